@@ -1,0 +1,448 @@
+import { Mat4 } from '../math/mat4';
+import { Quat } from '../math/quat';
+import { Vec3, type Vec3Like } from '../math/vec3';
+import type { Component, ComponentCtor } from './component';
+import { EventTarget, type Listener } from './event-target';
+import { lifecycle } from './lifecycle';
+
+let nextUuid = 1;
+
+/**
+ * A node of the scene tree: a name, ordered children, a local transform
+ * (position, Euler angles in degrees, scale), components and node events.
+ *
+ * The Euler angles are kept exactly as set or tweened (3600 stays 3600); the
+ * rotation is derived from them. Setting a rotation directly re-derives the
+ * Euler angles in the range of `Quat.toEuler`.
+ */
+export class Node {
+  name: string;
+  readonly uuid = nextUuid++;
+  /** Stable id of a node described in a scene, used to match persistent nodes. */
+  persistId: string | undefined;
+  /** Free-form layer tag a backend may read (for example "ui" under a canvas). */
+  layer = 0;
+
+  private _parent: Node | null = null;
+  private _children: Node[] = [];
+  private _active = true;
+  private _valid = true;
+  private readonly _position = new Vec3();
+  private readonly _euler = new Vec3();
+  private _rotation = new Quat();
+  private readonly _scale = new Vec3(1, 1, 1);
+  private _components: Component[] = [];
+  private readonly _events = new EventTarget();
+  private _worldMatrix: Mat4 | null = null;
+
+  constructor(name = 'New Node') {
+    this.name = name;
+  }
+
+  // ---- validity and tree -------------------------------------------------
+
+  get isValid(): boolean {
+    return this._valid;
+  }
+
+  get parent(): Node | null {
+    return this._parent;
+  }
+
+  set parent(p: Node | null) {
+    this.setParent(p);
+  }
+
+  get children(): readonly Node[] {
+    return this._children;
+  }
+
+  get childrenCount(): number {
+    return this._children.length;
+  }
+
+  /** The root of the tree this node belongs to. */
+  get root(): Node {
+    let n: Node = this;
+    while (n._parent) n = n._parent;
+    return n;
+  }
+
+  setParent(parent: Node | null, keepWorldTransform = false): void {
+    if (parent === this._parent) return;
+    const world = keepWorldTransform ? this.worldPosition : null;
+    if (this._parent) this._parent.detachChild(this);
+    if (parent) parent.insertChild(this, parent._children.length);
+    if (world) this.setWorldPosition(world);
+  }
+
+  addChild(child: Node): void {
+    this.insertChild(child, this._children.length);
+  }
+
+  /** Inserts `child` at sibling index `index` (clamped to the end), moving the later siblings up. */
+  insertChild(child: Node, index: number): void {
+    if (!this._valid || !child._valid) return;
+    if (child === this || child.isAncestorOf(this)) throw new Error(`cannot parent ${child.name} under itself`);
+    if (child._parent) child._parent.detachChild(child);
+    const i = Math.max(0, Math.min(Math.floor(index), this._children.length));
+    this._children.splice(i, 0, child);
+    child._parent = this;
+    child.invalidateTransform();
+    if (child.activeInHierarchy) lifecycle.activate(child);
+  }
+
+  removeChild(child: Node): void {
+    if (child._parent === this) this.detachChild(child);
+  }
+
+  removeFromParent(): void {
+    this._parent?.detachChild(this);
+  }
+
+  removeAllChildren(): void {
+    for (const c of [...this._children]) this.detachChild(c);
+  }
+
+  private detachChild(child: Node): void {
+    const i = this._children.indexOf(child);
+    if (i >= 0) this._children.splice(i, 1);
+    const wasActive = child.activeInHierarchy;
+    child._parent = null;
+    child.invalidateTransform();
+    if (wasActive) lifecycle.deactivate(child);
+  }
+
+  isAncestorOf(node: Node): boolean {
+    for (let n = node._parent; n; n = n._parent) if (n === this) return true;
+    return false;
+  }
+
+  getSiblingIndex(): number {
+    return this._parent ? this._parent._children.indexOf(this) : 0;
+  }
+
+  /** Moves this node to `index` among its siblings: removed first, then inserted (an index past the end places it last). */
+  setSiblingIndex(index: number): void {
+    const p = this._parent;
+    if (!p) return;
+    const list = p._children;
+    const from = list.indexOf(this);
+    list.splice(from, 1);
+    const i = Math.max(0, Math.min(Math.floor(index), list.length));
+    list.splice(i, 0, this);
+  }
+
+  getChildByName(name: string): Node | null {
+    return this._children.find((c) => c.name === name) ?? null;
+  }
+
+  /** Finds a descendant by a slash-separated path of names ("MiddleButtons/Play/Str"); "" is this node. */
+  getChildByPath(path: string): Node | null {
+    let n: Node | null = this;
+    for (const part of path.split('/')) {
+      if (part === '' || part === '.') continue;
+      if (!n) return null;
+      n = n.getChildByName(part);
+    }
+    return n;
+  }
+
+  /** Path of names from the tree root's children down to this node. */
+  get path(): string {
+    const names: string[] = [];
+    for (let n: Node | null = this; n?._parent; n = n._parent) names.unshift(n.name);
+    return names.join('/');
+  }
+
+  /** Visits this node and its descendants, parents before children. */
+  walk(visit: (node: Node) => void): void {
+    visit(this);
+    for (const c of [...this._children]) c.walk(visit);
+  }
+
+  // ---- active ------------------------------------------------------------
+
+  get active(): boolean {
+    return this._active;
+  }
+
+  set active(value: boolean) {
+    if (value === this._active) return;
+    const wasActive = this.activeInHierarchy;
+    this._active = value;
+    const isActive = this.activeInHierarchy;
+    if (!wasActive && isActive) lifecycle.activate(this);
+    else if (wasActive && !isActive) lifecycle.deactivate(this);
+  }
+
+  /** True when this node and all its ancestors are active and the tree is the running scene (or a persistent root). */
+  get activeInHierarchy(): boolean {
+    let n: Node = this;
+    for (;;) {
+      if (!n._active) return false;
+      if (!n._parent) return lifecycle.isLiveRoot(n);
+      n = n._parent;
+    }
+  }
+
+  // ---- destroy -----------------------------------------------------------
+
+  /** Removes the node from its parent and destroys it with its subtree; later calls do nothing. */
+  destroy(): boolean {
+    if (!this._valid) return false;
+    this.removeFromParent();
+    this.destroySubtree();
+    return true;
+  }
+
+  /** @internal */
+  destroySubtree(): void {
+    for (const c of [...this._children]) c.destroySubtree();
+    this._valid = false;
+    for (const comp of this._components) {
+      if (comp._destroyed) continue;
+      comp._destroyed = true;
+      if (comp._loaded) comp.onDestroy?.();
+    }
+    lifecycle.destroyed(this);
+    this._events.clear();
+  }
+
+  destroyAllChildren(): void {
+    for (const c of [...this._children]) c.destroy();
+  }
+
+  // ---- components --------------------------------------------------------
+
+  addComponent<T extends Component>(type: ComponentCtor<T>): T {
+    const comp = new (type as unknown as new () => T)();
+    return this.attachComponent(comp);
+  }
+
+  /** @internal Adds an already constructed component (used by scene and prefab building). */
+  attachComponent<T extends Component>(comp: T): T {
+    comp.node = this;
+    this._components.push(comp);
+    if (this.activeInHierarchy) lifecycle.loadComponent(comp);
+    return comp;
+  }
+
+  getComponent<T extends Component>(type: ComponentCtor<T>): T | null;
+  getComponent(type: string): Component | null;
+  getComponent<T extends Component>(type: ComponentCtor<T> | string): T | Component | null {
+    return this._components.find((c) => !c._destroyed && matches(c, type)) ?? null;
+  }
+
+  getComponents<T extends Component>(type: ComponentCtor<T>): T[] {
+    return this._components.filter((c) => !c._destroyed && matches(c, type)) as T[];
+  }
+
+  getComponentInChildren<T extends Component>(type: ComponentCtor<T>): T | null {
+    for (const c of this._children) {
+      const found = c.getComponent(type) ?? c.getComponentInChildren(type);
+      if (found) return found;
+    }
+    return null;
+  }
+
+  get components(): readonly Component[] {
+    return this._components;
+  }
+
+  removeComponent(comp: Component): void {
+    const i = this._components.indexOf(comp);
+    if (i < 0) return;
+    this._components.splice(i, 1);
+    if (!comp._destroyed) {
+      comp._destroyed = true;
+      if (comp._loaded) comp.onDestroy?.();
+    }
+  }
+
+  // ---- events ------------------------------------------------------------
+
+  on<F extends Listener>(type: string, callback: F, target?: unknown): F {
+    return this._events.on(type, callback, target);
+  }
+
+  once<F extends Listener>(type: string, callback: F, target?: unknown): F {
+    return this._events.once(type, callback, target);
+  }
+
+  off(type: string, callback?: Listener, target?: unknown): void {
+    this._events.off(type, callback, target);
+  }
+
+  targetOff(target: unknown): void {
+    this._events.targetOff(target);
+  }
+
+  hasEventListener(type: string): boolean {
+    return this._events.hasEventListener(type);
+  }
+
+  emit(type: string, ...args: unknown[]): void {
+    this._events.emit(type, ...args);
+  }
+
+  /** Emits `event` on this node, then on each ancestor until a listener stops its propagation. */
+  dispatchEvent(event: { type: string; propagationStopped: boolean; currentTarget: Node | null }): void {
+    for (let n: Node | null = this; n && !event.propagationStopped; n = n._parent) {
+      event.currentTarget = n;
+      n._events.emit(event.type, event);
+    }
+  }
+
+  // ---- local transform ---------------------------------------------------
+
+  get position(): Readonly<Vec3> {
+    return this._position;
+  }
+
+  set position(v: Vec3Like) {
+    this.setPosition(v.x, v.y, v.z ?? this._position.z);
+  }
+
+  setPosition(x: number | Vec3Like, y?: number, z?: number): void {
+    if (typeof x === 'number') this._position.set(x, y ?? this._position.y, z ?? this._position.z);
+    else this._position.set(x.x, x.y, x.z ?? this._position.z);
+    this.invalidateTransform();
+  }
+
+  getPosition(): Vec3 {
+    return this._position.clone();
+  }
+
+  get eulerAngles(): Readonly<Vec3> {
+    return this._euler;
+  }
+
+  set eulerAngles(v: Vec3Like) {
+    this.setRotationFromEuler(v.x, v.y, v.z ?? 0);
+  }
+
+  setRotationFromEuler(x: number | Vec3Like, y?: number, z?: number): void {
+    if (typeof x === 'number') this._euler.set(x, y ?? 0, z ?? 0);
+    else this._euler.set(x.x, x.y, x.z ?? 0);
+    this._rotation = Quat.fromEuler(this._euler.x, this._euler.y, this._euler.z);
+    this.invalidateTransform();
+  }
+
+  /** The 2D angle in degrees: rotation about z, counter-clockwise. */
+  get angle(): number {
+    return this._euler.z;
+  }
+
+  set angle(deg: number) {
+    this.setRotationFromEuler(this._euler.x, this._euler.y, deg);
+  }
+
+  get rotation(): Readonly<Quat> {
+    return this._rotation;
+  }
+
+  set rotation(q: Readonly<Quat>) {
+    this.setRotation(q);
+  }
+
+  setRotation(q: Readonly<Quat>): void {
+    this._rotation = q.clone();
+    this._euler.copy(this._rotation.toEuler());
+    this.invalidateTransform();
+  }
+
+  get scale(): Readonly<Vec3> {
+    return this._scale;
+  }
+
+  set scale(v: Vec3Like) {
+    this.setScale(v.x, v.y, v.z ?? this._scale.z);
+  }
+
+  setScale(x: number | Vec3Like, y?: number, z?: number): void {
+    if (typeof x === 'number') this._scale.set(x, y ?? x, z ?? (y === undefined ? x : this._scale.z));
+    else this._scale.set(x.x, x.y, x.z ?? this._scale.z);
+    this.invalidateTransform();
+  }
+
+  getScale(): Vec3 {
+    return this._scale.clone();
+  }
+
+  // ---- world transform ---------------------------------------------------
+
+  get worldMatrix(): Mat4 {
+    if (!this._worldMatrix) {
+      const local = Mat4.compose(this._position, this._rotation, this._scale);
+      this._worldMatrix = this._parent ? this._parent.worldMatrix.multiply(local) : local;
+    }
+    return this._worldMatrix;
+  }
+
+  get worldPosition(): Vec3 {
+    return this.worldMatrix.getTranslation();
+  }
+
+  set worldPosition(v: Vec3Like) {
+    this.setWorldPosition(v);
+  }
+
+  setWorldPosition(x: number | Vec3Like, y?: number, z?: number): void {
+    const world = typeof x === 'number' ? new Vec3(x, y ?? 0, z ?? 0) : new Vec3(x.x, x.y, x.z ?? 0);
+    const local = this._parent ? this._parent.worldMatrix.invert().transformPoint(world) : world;
+    this.setPosition(local);
+  }
+
+  get worldRotation(): Quat {
+    let q = this._rotation.clone();
+    for (let n = this._parent; n; n = n._parent) q = n._rotation.multiply(q);
+    return q;
+  }
+
+  set worldRotation(q: Readonly<Quat>) {
+    this.setWorldRotation(q);
+  }
+
+  setWorldRotation(q: Readonly<Quat>): void {
+    const parentWorld = this._parent ? this._parent.worldRotation : new Quat();
+    this.setRotation(parentWorld.conjugate().multiply(q));
+  }
+
+  get worldScale(): Vec3 {
+    const s = this._scale.clone();
+    for (let n = this._parent; n; n = n._parent) {
+      s.x *= n._scale.x;
+      s.y *= n._scale.y;
+      s.z *= n._scale.z;
+    }
+    return s;
+  }
+
+  /** Turns the node so its forward (-z) points at `target` (world space), with `up` as the up hint. */
+  lookAt(target: Vec3Like, up: Vec3Like = Vec3.UP): void {
+    const from = this.worldPosition;
+    const dir = new Vec3(target.x - from.x, target.y - from.y, (target.z ?? 0) - from.z);
+    this.setWorldRotation(Quat.lookRotation(dir, new Vec3(up.x, up.y, up.z ?? 0)));
+  }
+
+  /** Converts a world point into this node's local space. */
+  inverseTransformPoint(world: Vec3Like): Vec3 {
+    return this.worldMatrix.invert().transformPoint(new Vec3(world.x, world.y, world.z ?? 0));
+  }
+
+  private invalidateTransform(): void {
+    // A node without a cached matrix has no descendant with one either.
+    if (this._worldMatrix === null) return;
+    this._worldMatrix = null;
+    for (const c of this._children) c.invalidateTransform();
+  }
+}
+
+function matches(c: Component, type: ComponentCtor | string): boolean {
+  if (typeof type !== 'string') return c instanceof (type as unknown as abstract new () => Component);
+  for (let ctor = c.constructor as ComponentCtor | undefined; ctor; ctor = Object.getPrototypeOf(ctor)) {
+    if (Object.hasOwn(ctor, 'componentName') && ctor.componentName === type) return true;
+  }
+  return false;
+}
