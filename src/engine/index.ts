@@ -1,41 +1,58 @@
-export { Mat4 } from './math/mat4';
-export { Quat } from './math/quat';
-export { Vec3, type Vec3Like, toVec3 } from './math/vec3';
-export { Color } from './math/color';
-export { Size, Vec2 } from './math/size';
-
-export { Node } from './core/node';
+export { AudioClip, type SynthNote } from './audio/audio-clip';
+export {
+  type AudioHandle,
+  type AudioOutput,
+  type PlayOptions,
+  RecordingAudioOutput,
+} from './audio/audio-output';
+export { AudioSource } from './audio/audio-source';
+export { bootEngine, type PlatformOptions } from './core/boot';
 export { Component, type ComponentCtor } from './core/component';
+export { Director, director, FIXED_STEP, FramePhase, type FrameSystem } from './core/director';
 export { EventTarget } from './core/event-target';
+export { Node } from './core/node';
 export { Scene, type SceneDef, type SceneSource } from './core/scene';
-export { director, Director, FramePhase, FIXED_STEP, type FrameSystem } from './core/director';
 export { scheduler } from './core/scheduler';
 export { view } from './core/view';
-export { bootEngine, type PlatformOptions } from './core/boot';
-
+export { Color } from './math/color';
+export { Mat4 } from './math/mat4';
+export { Quat } from './math/quat';
+export { Size, Vec2 } from './math/size';
+export { toVec3, Vec3, type Vec3Like } from './math/vec3';
 export {
-  Prefab,
-  NodeRef,
-  ComponentRef,
-  comp,
-  nodeRef,
-  componentRef,
-  type NodeDef,
-  type PrefabUse,
+  type HostBridge,
+  type KeyValueStorage,
+  ManualClock,
+  MemoryStorage,
+  NoHost,
+  type RandomSource,
+  seededRandom,
+  type WallClock,
+} from './platform/platform';
+export { random, sys } from './platform/sys';
+export { Camera } from './render3d/camera';
+export { Light, type LightKind } from './render3d/light';
+export { Material, type TextureSource } from './render3d/material';
+export type { Mesh, MeshShape } from './render3d/mesh';
+export { MeshRenderer } from './render3d/mesh-renderer';
+export {
   type ChildDef,
   type ComponentDef,
   type ComponentProps,
-} from './assets/definition';
-export { instantiate } from './assets/instantiate';
-
-export {
-  type KeyValueStorage,
-  type RandomSource,
-  type WallClock,
-  type HostBridge,
-  MemoryStorage,
-  NoHost,
-  ManualClock,
-  seededRandom,
-} from './platform/platform';
-export { sys, random } from './platform/sys';
+  ComponentRef,
+  comp,
+  componentRef,
+  type NodeDef,
+  NodeRef,
+  nodeRef,
+  Prefab,
+  type PrefabUse,
+} from './resources/definition';
+export { instantiate } from './resources/instantiate';
+export { Resources, resources } from './resources/resources';
+export { Canvas } from './ui/canvas';
+export { type FontFace, HorizontalTextAlignment, Label, Overflow, VerticalTextAlignment } from './ui/label';
+export { Sprite, SpriteSizeMode } from './ui/sprite';
+export { SpriteFrame } from './ui/sprite-frame';
+export { effectiveOpacity, UIOpacity } from './ui/ui-opacity';
+export { type Rect, UITransform } from './ui/ui-transform';

@@ -1,4 +1,12 @@
-import { type HostBridge, type KeyValueStorage, MemoryStorage, NoHost, type RandomSource, type WallClock } from '../platform/platform';
+import { type AudioOutput, RecordingAudioOutput } from '../audio/audio-output';
+import {
+  type HostBridge,
+  type KeyValueStorage,
+  MemoryStorage,
+  NoHost,
+  type RandomSource,
+  type WallClock,
+} from '../platform/platform';
 import { sys } from '../platform/sys';
 import { director } from './director';
 import { view } from './view';
@@ -8,6 +16,7 @@ export interface PlatformOptions {
   random?: RandomSource;
   clock?: WallClock;
   host?: HostBridge;
+  audio?: AudioOutput;
 }
 
 /** Resets every engine system and installs the platform services; call before registering scenes. */
@@ -18,4 +27,5 @@ export function bootEngine(options: PlatformOptions = {}): void {
   sys.random = options.random ?? Math.random;
   sys.clock = options.clock ?? { now: () => Date.now() };
   sys.host = options.host ?? new NoHost();
+  sys.audio = options.audio ?? new RecordingAudioOutput();
 }

@@ -1,7 +1,9 @@
 import type { Node } from './node';
 import { scheduler } from './scheduler';
 
-export type ComponentCtor<T extends Component = Component> = (abstract new () => T) & { componentName: string };
+export type ComponentCtor<T extends Component = Component> = (abstract new () => T) & {
+  componentName: string;
+};
 
 /**
  * Behaviour attached to a node. The engine calls the hooks:

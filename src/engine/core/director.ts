@@ -1,8 +1,8 @@
-import { TreeBuilder } from '../assets/instantiate';
+import { TreeBuilder } from '../resources/instantiate';
 import { lifecycle } from './lifecycle';
-import { scheduler } from './scheduler';
 import type { Node } from './node';
 import { Scene, type SceneDef, type SceneSource } from './scene';
+import { scheduler } from './scheduler';
 
 /** One part of the fixed step, run in the order of `FramePhase`. */
 export interface FrameSystem {
@@ -91,7 +91,8 @@ export class Director {
     const builder = new TreeBuilder(scene);
     const kept = new Set<Node>();
     for (const nodeDef of def.nodes) {
-      const replacement = nodeDef.id === undefined ? undefined : this.persistent.find((p) => p.persistId === nodeDef.id);
+      const replacement =
+        nodeDef.id === undefined ? undefined : this.persistent.find((p) => p.persistId === nodeDef.id);
       if (replacement) {
         // The scene's copy of a persistent node is never built, so it runs nothing.
         scene.addChild(replacement);
@@ -182,4 +183,8 @@ director.addSystem({
   reset: () => lifecycle.reset(),
 });
 
-director.addSystem({ phase: FramePhase.Schedules, tick: (dt) => scheduler.tick(dt), reset: () => scheduler.reset() });
+director.addSystem({
+  phase: FramePhase.Schedules,
+  tick: (dt) => scheduler.tick(dt),
+  reset: () => scheduler.reset(),
+});

@@ -35,7 +35,8 @@ export class EventTarget {
     const list = this.listeners.get(type);
     if (!list) return;
     const kept = list.filter(
-      (e) => callback !== undefined && (e.callback !== callback || (target !== undefined && e.target !== target)),
+      (e) =>
+        callback !== undefined && (e.callback !== callback || (target !== undefined && e.target !== target)),
     );
     if (kept.length) this.listeners.set(type, kept);
     else this.listeners.delete(type);

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { comp, nodeRef } from '../assets/definition';
-import { instantiate } from '../assets/instantiate';
-import { Prefab } from '../assets/definition';
+import { comp, nodeRef, Prefab } from '../resources/definition';
+import { instantiate } from '../resources/instantiate';
 import { bootEngine } from './boot';
 import { Component } from './component';
 import { director } from './director';
@@ -61,7 +60,13 @@ describe('component lifecycle', () => {
       ],
     });
     director.runSceneImmediate('a');
-    expect(log).toEqual(['load creator', 'load curtain', 'creator added curtain', 'load child', 'load other']);
+    expect(log).toEqual([
+      'load creator',
+      'load curtain',
+      'creator added curtain',
+      'load child',
+      'load other',
+    ]);
     log.length = 0;
     director.tick();
     expect(log).toEqual([
@@ -106,7 +111,10 @@ describe('persistent root nodes', () => {
         { name: 'Tail' },
       ],
     });
-    director.registerScene('other', { name: 'other', nodes: [{ name: 'Root', id: 'other/Root' }, { name: 'Canvas' }] });
+    director.registerScene('other', {
+      name: 'other',
+      nodes: [{ name: 'Root', id: 'other/Root' }, { name: 'Canvas' }],
+    });
     const first = director.runSceneImmediate('home');
     const root = first.getChildByName('Root')!;
     director.addPersistRootNode(root);

@@ -83,7 +83,8 @@ export class Node {
   /** Inserts `child` at sibling index `index` (clamped to the end), moving the later siblings up. */
   insertChild(child: Node, index: number): void {
     if (!this._valid || !child._valid) return;
-    if (child === this || child.isAncestorOf(this)) throw new Error(`cannot parent ${child.name} under itself`);
+    if (child === this || child.isAncestorOf(this))
+      throw new Error(`cannot parent ${child.name} under itself`);
     if (child._parent) child._parent.detachChild(child);
     const i = Math.max(0, Math.min(Math.floor(index), this._children.length));
     this._children.splice(i, 0, child);

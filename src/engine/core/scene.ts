@@ -1,4 +1,4 @@
-import type { NodeDef } from '../assets/definition';
+import type { NodeDef } from '../resources/definition';
 import { Node } from './node';
 
 /** The root of a loaded scene; its children are the scene's top-level nodes. */

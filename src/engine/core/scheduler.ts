@@ -63,7 +63,10 @@ export class Scheduler {
       let next: Entry | undefined;
       for (const e of this.entries) {
         if (!e.target.isValid) continue;
-        if (e.due <= end + epsilon && (!next || e.due < next.due || (e.due === next.due && e.order < next.order))) {
+        if (
+          e.due <= end + epsilon &&
+          (!next || e.due < next.due || (e.due === next.due && e.order < next.order))
+        ) {
           next = e;
         }
       }

@@ -94,12 +94,11 @@ export class Quat {
   }
 
   multiply(b: Readonly<Quat>): Quat {
-    const a = this;
     return new Quat(
-      a.w * b.x + a.x * b.w + a.y * b.z - a.z * b.y,
-      a.w * b.y - a.x * b.z + a.y * b.w + a.z * b.x,
-      a.w * b.z + a.x * b.y - a.y * b.x + a.z * b.w,
-      a.w * b.w - a.x * b.x - a.y * b.y - a.z * b.z,
+      this.w * b.x + this.x * b.w + this.y * b.z - this.z * b.y,
+      this.w * b.y - this.x * b.z + this.y * b.w + this.z * b.x,
+      this.w * b.z + this.x * b.y - this.y * b.x + this.z * b.w,
+      this.w * b.w - this.x * b.x - this.y * b.y - this.z * b.z,
     );
   }
 

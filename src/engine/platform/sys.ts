@@ -1,4 +1,12 @@
-import { type HostBridge, type KeyValueStorage, MemoryStorage, NoHost, type RandomSource, type WallClock } from './platform';
+import { type AudioOutput, RecordingAudioOutput } from '../audio/audio-output';
+import {
+  type HostBridge,
+  type KeyValueStorage,
+  MemoryStorage,
+  NoHost,
+  type RandomSource,
+  type WallClock,
+} from './platform';
 
 /**
  * The platform services the game reaches: storage, random draws, the wall
@@ -9,6 +17,7 @@ export const sys = {
   random: Math.random as RandomSource,
   clock: { now: () => Date.now() } as WallClock,
   host: new NoHost() as HostBridge,
+  audio: new RecordingAudioOutput() as AudioOutput,
 
   /** Milliseconds since the epoch. */
   now(): number {

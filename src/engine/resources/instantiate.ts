@@ -5,8 +5,8 @@ import { Size } from '../math/size';
 import { Vec3 } from '../math/vec3';
 import {
   type ChildDef,
-  ComponentRef,
   type ComponentDef,
+  ComponentRef,
   type NodeDef,
   NodeRef,
   Prefab,
@@ -110,7 +110,10 @@ function copyValue(value: unknown): unknown {
   return value;
 }
 
-function applyTransform(node: Node, def: { position?: Triple; euler?: Triple; angle?: number; scale?: number | Triple }): void {
+function applyTransform(
+  node: Node,
+  def: { position?: Triple; euler?: Triple; angle?: number; scale?: number | Triple },
+): void {
   if (def.position) node.setPosition(def.position[0], def.position[1], def.position[2] ?? 0);
   if (def.euler) node.setRotationFromEuler(def.euler[0], def.euler[1], def.euler[2] ?? 0);
   if (def.angle !== undefined) node.angle = def.angle;
