@@ -1,0 +1,48 @@
+import { textEntryOf } from '../textEntry';
+
+/** Texts of the home menu. */
+export const home = textEntryOf(
+  'home',
+  {
+    t3: '用户协议与隐私政策',
+    t4: '开启旅程',
+    t402: '继续旅程',
+    t5: '数感训练',
+    t6: '我的朋友们',
+    t10: '分享',
+    t11: '微信',
+    t12: '朋友圈',
+    t21: '确认清除存档数据',
+    t31: '温馨小贴士',
+    t32: '建议由爸爸妈妈带着小朋友先进行1次完整的训练',
+    t33: '知道了',
+  },
+  {
+    t3: '用戶協議與隱私政策',
+    t4: '開啟旅程',
+    t402: '繼續旅程',
+    t5: '數感訓練',
+    t6: '我的朋友們',
+    t10: '分享',
+    t11: '微信',
+    t12: '朋友圈',
+    t21: '確認清除存檔數據',
+    t31: '溫馨小貼士',
+    t32: '建議由爸爸媽媽帶著小朋友先進行1次完整的訓練',
+    t33: '知道了',
+  },
+  {
+    t3: 'User Agreement and Privacy Policy',
+    t4: 'Start the Journey',
+    t402: 'Continue the Journey',
+    t5: 'Number Sense Training',
+    t6: 'My Friends',
+    t10: 'Share',
+    t11: 'WeChat',
+    t12: 'Circle of Friends',
+    t21: 'Clear saved data',
+    t31: 'Warm tips',
+    t32: 'It is recommended that parents bring their children to do 1 training first',
+    t33: 'Got it',
+  },
+);
