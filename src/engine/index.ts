@@ -56,3 +56,24 @@ export { Sprite, SpriteSizeMode } from './ui/sprite';
 export { SpriteFrame } from './ui/sprite-frame';
 export { effectiveOpacity, UIOpacity } from './ui/ui-opacity';
 export { type Rect, UITransform } from './ui/ui-transform';
+export {
+  type AnimationClip,
+  type AnimationTrack,
+  type TrackAxis,
+  type TrackProperty,
+  trackOffset,
+} from './render3d/animation-clip';
+export type { Burst, NumberRange, Particle } from './render3d/particle-run';
+export type { EmitterShape } from './render3d/particle-shape';
+export {
+  ConstantRange,
+  PARTICLE_GRAVITY,
+  ParticleSystem,
+  type ParticleTexture,
+  type SimulationSpace,
+} from './render3d/particle-system';
+export { SkeletalAnimation } from './render3d/skeletal-animation';
+export { type FinPart, type SwimClipOptions, type SwimPart, swimClip } from './render3d/swim-clip';
+export { type EasingFunction, type EasingName, easing } from './tween/easing';
+export { Tween, type TweenOptions, tween } from './tween/tween';
+export type { ColorLike, SizeLike, TweenProps, TweenValue } from './tween/tween-props';
