@@ -14,11 +14,31 @@ export { Node } from './core/node';
 export { Scene, type SceneDef, type SceneSource } from './core/scene';
 export { scheduler } from './core/scheduler';
 export { view } from './core/view';
+export { Input, input } from './input/input';
+export {
+  EventMouseWheel,
+  EventTouch,
+  NodeEventType,
+  TOUCH_EVENT_TYPES,
+  type TouchPhase,
+} from './input/touch';
 export { Color } from './math/color';
 export { Mat4 } from './math/mat4';
 export { Quat } from './math/quat';
 export { Size, Vec2 } from './math/size';
 export { toVec3, Vec3, type Vec3Like } from './math/vec3';
+export { BoxCollider2D } from './physics/box-collider';
+export { Collider2D } from './physics/collider';
+export { MouseJoint2D } from './physics/mouse-joint';
+export {
+  type Contact2DEvent,
+  Contact2DType,
+  type ContactListener2D,
+  PhysicsSystem2D,
+  physics2d,
+} from './physics/physics-system';
+export { RigidBody2D, RigidBody2DType } from './physics/rigid-body';
+export { PIXELS_PER_METRE } from './physics/units';
 export {
   type HostBridge,
   type KeyValueStorage,
@@ -30,11 +50,23 @@ export {
   type WallClock,
 } from './platform/platform';
 export { random, sys } from './platform/sys';
+export type { AnimationClip, AnimationTrack, TrackAxis, TrackProperty } from './render3d/animation-clip';
 export { Camera } from './render3d/camera';
 export { Light, type LightKind } from './render3d/light';
 export { Material, type TextureSource } from './render3d/material';
 export type { Mesh, MeshShape } from './render3d/mesh';
 export { MeshRenderer } from './render3d/mesh-renderer';
+export type { Burst, NumberRange, Particle } from './render3d/particle-run';
+export type { EmitterShape } from './render3d/particle-shape';
+export {
+  ConstantRange,
+  PARTICLE_GRAVITY,
+  ParticleSystem,
+  type ParticleTexture,
+  type SimulationSpace,
+} from './render3d/particle-system';
+export { SkeletalAnimation } from './render3d/skeletal-animation';
+export { type FinPart, type SwimClipOptions, type SwimPart, swimClip } from './render3d/swim-clip';
 export {
   type ChildDef,
   type ComponentDef,
@@ -50,30 +82,19 @@ export {
 } from './resources/definition';
 export { instantiate } from './resources/instantiate';
 export { Resources, resources } from './resources/resources';
+export { type EasingFunction, type EasingName, easing } from './tween/easing';
+export { Tween, type TweenOptions, tween } from './tween/tween';
+export type { ColorLike, SizeLike, TweenProps, TweenValue } from './tween/tween-props';
+export { BlockInputEvents } from './ui/block-input-events';
+export { Button, ButtonTransition, ClickEventHandler } from './ui/button';
 export { Canvas } from './ui/canvas';
 export { type FontFace, HorizontalTextAlignment, Label, Overflow, VerticalTextAlignment } from './ui/label';
+export { Layout, LayoutResizeMode, LayoutType } from './ui/layout';
+export { Mask } from './ui/mask';
+export { PageView } from './ui/page-view';
+export { ScrollView } from './ui/scroll-view';
 export { Sprite, SpriteSizeMode } from './ui/sprite';
 export { SpriteFrame } from './ui/sprite-frame';
 export { effectiveOpacity, UIOpacity } from './ui/ui-opacity';
 export { type Rect, UITransform } from './ui/ui-transform';
-export {
-  type AnimationClip,
-  type AnimationTrack,
-  type TrackAxis,
-  type TrackProperty,
-  trackOffset,
-} from './render3d/animation-clip';
-export type { Burst, NumberRange, Particle } from './render3d/particle-run';
-export type { EmitterShape } from './render3d/particle-shape';
-export {
-  ConstantRange,
-  PARTICLE_GRAVITY,
-  ParticleSystem,
-  type ParticleTexture,
-  type SimulationSpace,
-} from './render3d/particle-system';
-export { SkeletalAnimation } from './render3d/skeletal-animation';
-export { type FinPart, type SwimClipOptions, type SwimPart, swimClip } from './render3d/swim-clip';
-export { type EasingFunction, type EasingName, easing } from './tween/easing';
-export { Tween, type TweenOptions, tween } from './tween/tween';
-export type { ColorLike, SizeLike, TweenProps, TweenValue } from './tween/tween-props';
+export { Widget, WidgetAlignMode } from './ui/widget';

@@ -91,6 +91,8 @@ export class Node {
     child._parent = this;
     child.invalidateTransform();
     if (child.activeInHierarchy) lifecycle.activate(child);
+    // Layouts and page views re-arrange their children as soon as the set changes.
+    this.emit('child-added', child);
   }
 
   removeChild(child: Node): void {
@@ -112,6 +114,7 @@ export class Node {
     child._parent = null;
     child.invalidateTransform();
     if (wasActive) lifecycle.deactivate(child);
+    this.emit('child-removed', child);
   }
 
   isAncestorOf(node: Node): boolean {

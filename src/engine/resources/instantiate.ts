@@ -91,13 +91,26 @@ function isPrefabUse(def: ChildDef): def is PrefabUse {
   return (def as PrefabUse).prefab instanceof Prefab;
 }
 
+/**
+ * A definition value that holds refs of its own (a button's click event names
+ * its target node); each instance gets a copy with the refs resolved.
+ */
+interface HoldsRefs {
+  resolveRefs(resolve: (value: unknown) => unknown): unknown;
+}
+
+function holdsRefs(value: unknown): value is HoldsRefs {
+  return typeof (value as Partial<HoldsRefs> | null)?.resolveRefs === 'function';
+}
+
 function needsResolve(value: unknown): boolean {
-  if (value instanceof NodeRef || value instanceof ComponentRef) return true;
-  return Array.isArray(value) && value.some((v) => v instanceof NodeRef || v instanceof ComponentRef);
+  if (value instanceof NodeRef || value instanceof ComponentRef || holdsRefs(value)) return true;
+  return Array.isArray(value) && value.some(needsResolve);
 }
 
 function resolveValue(value: unknown, root: Node): unknown {
   if (Array.isArray(value)) return value.map((v) => resolveValue(v, root));
+  if (holdsRefs(value)) return value.resolveRefs((v) => resolveValue(v, root));
   if (value instanceof NodeRef) return root.getChildByPath(value.path);
   if (value instanceof ComponentRef) return root.getChildByPath(value.path)?.getComponent(value.type) ?? null;
   return value;
@@ -171,6 +184,7 @@ function remap(value: unknown, map: Map<Node, Node>, comps: Map<Component, Compo
   if (value instanceof Node) return map.get(value) ?? value;
   if (comps.has(value as Component)) return comps.get(value as Component);
   if (Array.isArray(value)) return value.map((v) => remap(v, map, comps));
+  if (holdsRefs(value)) return value.resolveRefs((v) => remap(v, map, comps));
   if (value && typeof value === 'object' && typeof (value as { clone?: unknown }).clone === 'function') {
     return (value as { clone(): unknown }).clone();
   }

@@ -1,0 +1,1 @@
+export { GameHarness, type HarnessOptions, type Point } from './harness';

@@ -1,0 +1,125 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { bootEngine } from '../core/boot';
+import { director } from '../core/director';
+import { Node } from '../core/node';
+import { Vec2 } from '../math/size';
+import { Layout, LayoutResizeMode, LayoutType } from './layout';
+import { UITransform } from './ui-transform';
+
+function item(name: string, width: number, height: number, y = 0): Node {
+  const node = new Node(name);
+  node.addComponent(UITransform).setContentSize(width, height);
+  node.setPosition(999, y, 0);
+  return node;
+}
+
+/** A layout node in the live scene, with the given settings. */
+function container(settings: Partial<Layout>, width = 500, height = 300): { row: Node; layout: Layout } {
+  director.registerScene('s', { name: 's', nodes: [{ name: 'Row' }] });
+  const row = director.runSceneImmediate('s').getChildByName('Row')!;
+  row.addComponent(UITransform).setContentSize(width, height);
+  const layout = row.addComponent(Layout);
+  Object.assign(layout, settings);
+  return { row, layout };
+}
+
+const xs = (row: Node) => row.children.map((c) => c.position.x);
+const ys = (row: Node) => row.children.map((c) => c.position.y);
+
+beforeEach(() => bootEngine());
+
+describe('horizontal layout', () => {
+  it('lines children up left to right as soon as they are added, keeping their y', () => {
+    const { row } = container({ spacing: 10, paddingLeft: 5, resizeMode: LayoutResizeMode.Container });
+    row.addChild(item('a', 100, 50, 7));
+    row.addChild(item('b', 60, 50, -3));
+    // width 5 + 100 + 10 + 60 = 175, centred: left edge at -87.5
+    expect(row.getComponent(UITransform)!.width).toBe(175);
+    expect(xs(row)).toEqual([-87.5 + 5 + 50, -87.5 + 5 + 100 + 10 + 30]);
+    expect(ys(row)).toEqual([7, -3]);
+  });
+
+  it.each<[string, Partial<Layout>, number, number[]]>([
+    [
+      'container mode, paddings both sides',
+      { resizeMode: LayoutResizeMode.Container, paddingLeft: 10, paddingRight: 30 },
+      240,
+      [-120 + 10 + 50, -120 + 10 + 100 + 50],
+    ],
+    [
+      'none mode: from the left edge of the kept width',
+      { resizeMode: LayoutResizeMode.None, paddingLeft: 10 },
+      500,
+      [-250 + 10 + 50, -250 + 10 + 150],
+    ],
+  ])('%s', (_case, settings, width, expected) => {
+    const { row } = container(settings);
+    row.addChild(item('a', 100, 10));
+    row.addChild(item('b', 100, 10));
+    expect(row.getComponent(UITransform)!.width).toBe(width);
+    expect(xs(row)).toEqual(expected);
+  });
+
+  it('measures children by their scale and anchor, and skips inactive ones', () => {
+    const { row } = container({ resizeMode: LayoutResizeMode.Container });
+    const a = item('a', 100, 10);
+    a.setScale(0.5, 0.5, 1);
+    const hidden = item('hidden', 300, 10);
+    hidden.active = false;
+    const b = item('b', 100, 10);
+    b.getComponent(UITransform)!.anchorPoint = new Vec2(0, 0.5);
+    row.addChild(a);
+    row.addChild(hidden);
+    row.addChild(b);
+    expect(row.getComponent(UITransform)!.width).toBe(150);
+    expect([a.position.x, b.position.x]).toEqual([-75 + 25, -75 + 50]);
+  });
+
+  it('lays out again at the next step when a child changes size, turns active, or is moved by code', () => {
+    const { row } = container({ resizeMode: LayoutResizeMode.Container });
+    const [a, b, c] = [item('a', 100, 10), item('b', 100, 10), item('c', 100, 10)];
+    c.active = false;
+    for (const n of [a, b, c]) row.addChild(n);
+    director.tick();
+    a.getComponent(UITransform)!.width = 200;
+    c.active = true;
+    b.setPosition(0, 42, 0);
+    director.tick();
+    expect(xs(row)).toEqual([-200 + 100, -200 + 250, -200 + 350]);
+    expect(b.position.y).toBe(42);
+  });
+
+  it('closes the gap at once when a child is destroyed', () => {
+    const { row } = container({ resizeMode: LayoutResizeMode.Container });
+    const [a, b] = [item('a', 100, 10), item('b', 100, 10)];
+    row.addChild(a);
+    row.addChild(b);
+    a.destroy();
+    expect(xs(row)).toEqual([0]);
+  });
+});
+
+describe('vertical layout', () => {
+  it('stacks children from the top edge down, keeping their x', () => {
+    const { row } = container({ type: LayoutType.Vertical, spacing: 4, paddingTop: 6 }, 200, 300);
+    const a = item('a', 50, 40);
+    a.setPosition(12, 0, 0);
+    row.addChild(a);
+    row.addChild(item('b', 50, 20));
+    expect(ys(row)).toEqual([150 - 6 - 20, 150 - 6 - 40 - 4 - 10]);
+    expect(a.position.x).toBe(12);
+  });
+
+  it('grows the container to the column in container mode, and the top stays the anchor-relative top', () => {
+    const { row } = container(
+      { type: LayoutType.Vertical, resizeMode: LayoutResizeMode.Container, paddingTop: 5, paddingBottom: 5 },
+      200,
+      10,
+    );
+    row.getComponent(UITransform)!.anchorPoint = new Vec2(0.5, 1);
+    row.addChild(item('a', 50, 40));
+    row.addChild(item('b', 50, 60));
+    expect(row.getComponent(UITransform)!.height).toBe(110);
+    expect(ys(row)).toEqual([-5 - 20, -5 - 40 - 30]);
+  });
+});
