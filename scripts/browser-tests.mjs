@@ -1,0 +1,148 @@
+// Builds the game, serves the build on a free localhost port and runs every
+// test module of scripts/browser/ in headless Chromium (modules whose names
+// start with "_" are helpers). Each exported function of a module is one test,
+// called with { page, baseUrl, screenshot(name) }. A test fails when it throws
+// or when the page logs an error.
+import { existsSync } from 'node:fs';
+import { mkdir, readdir, readFile } from 'node:fs/promises';
+import http from 'node:http';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { chromium } from 'playwright-core';
+import { build } from 'vite';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const dist = path.join(root, 'dist');
+const testsDir = path.join(root, 'scripts', 'browser');
+const shotsDir = path.join(root, 'test-results', 'screenshots');
+const TEST_TIMEOUT_MS = 90_000;
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.json': 'application/json',
+  '.ico': 'image/x-icon',
+};
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+      const candidate = path.join(dir, name);
+      if (dir && existsSync(candidate)) return candidate;
+    }
+  }
+  return null;
+}
+
+/** A static server for the build, on 127.0.0.1 and a port the system picks. */
+function serve(folder) {
+  const server = http.createServer(async (req, res) => {
+    const url = new URL(req.url ?? '/', 'http://localhost');
+    const file = path.normalize(path.join(folder, decodeURIComponent(url.pathname)));
+    if (!file.startsWith(folder)) {
+      res.writeHead(403).end();
+      return;
+    }
+    const target = url.pathname.endsWith('/') ? path.join(file, 'index.html') : file;
+    try {
+      const body = await readFile(target);
+      res.writeHead(200, { 'content-type': TYPES[path.extname(target)] ?? 'application/octet-stream' });
+      res.end(body);
+    } catch {
+      res.writeHead(404).end();
+    }
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+function withTimeout(promise, ms, what) {
+  let timer;
+  const timeout = new Promise((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} took longer than ${ms / 1000} s`)), ms);
+  });
+  return Promise.race([promise, timeout]).finally(() => clearTimeout(timer));
+}
+
+async function runTest(browser, name, fn, baseUrl) {
+  const context = await browser.newContext({ viewport: { width: 960, height: 640 }, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  const errors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+  page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
+  const screenshot = async (shot) => {
+    await page.screenshot({ path: path.join(shotsDir, `${shot}.png`) });
+  };
+  try {
+    await withTimeout(fn({ page, baseUrl, screenshot }), TEST_TIMEOUT_MS, name);
+    if (errors.length > 0) throw new Error(`the page reported errors:\n    ${errors.join('\n    ')}`);
+    return null;
+  } catch (error) {
+    return error instanceof Error ? error.message : String(error);
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  const executablePath = findChromium();
+  if (!executablePath) {
+    console.error('Chromium not found: put chromium on the PATH or set CHROMIUM_PATH');
+    console.log('0 passed, 1 failed');
+    return 1;
+  }
+  await build({ root, logLevel: 'warn' });
+  await mkdir(shotsDir, { recursive: true });
+  const server = await serve(dist);
+  const baseUrl = `http://127.0.0.1:${server.address().port}/`;
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: [
+      // WebGL on the CPU, so the tests need no GPU.
+      '--use-angle=swiftshader',
+      '--enable-unsafe-swiftshader',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+
+  let passed = 0;
+  let failed = 0;
+  try {
+    const files = (await readdir(testsDir)).filter((f) => f.endsWith('.mjs') && !f.startsWith('_')).sort();
+    for (const file of files) {
+      const module = await import(pathToFileURL(path.join(testsDir, file)).href);
+      for (const [exported, fn] of Object.entries(module)) {
+        if (typeof fn !== 'function') continue;
+        const name = `${path.basename(file, '.mjs')}: ${exported}`;
+        const failure = await runTest(browser, name, fn, baseUrl);
+        if (failure === null) {
+          passed++;
+          console.log(`ok    ${name}`);
+        } else {
+          failed++;
+          console.log(`FAIL  ${name}\n    ${failure}`);
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+    server.close();
+  }
+  if (passed + failed === 0) {
+    console.error('no browser tests found in scripts/browser/');
+    failed = 1;
+  }
+  console.log(`${passed} passed, ${failed} failed`);
+  return failed > 0 ? 1 : 0;
+}
+
+process.exitCode = await main();

@@ -1,0 +1,31 @@
+import { FixedStepClock } from './fixed-step-clock';
+
+export interface FrameWork {
+  /** One fixed logic step. */
+  step(): void;
+  /** One picture. */
+  draw(): void;
+}
+
+/**
+ * Runs the game on the display's frames: as many fixed steps as real time
+ * asks for, then one picture. The next frame is asked for first, so an error
+ * in one frame (reported by the browser) does not stop the game.
+ */
+export function runFrameLoop(work: FrameWork, clock = new FixedStepClock()): { stop(): void } {
+  let handle = 0;
+  let running = true;
+  const frame = (now: number): void => {
+    if (!running) return;
+    handle = requestAnimationFrame(frame);
+    for (let steps = clock.advance(now); steps > 0; steps--) work.step();
+    work.draw();
+  };
+  handle = requestAnimationFrame(frame);
+  return {
+    stop: () => {
+      running = false;
+      cancelAnimationFrame(handle);
+    },
+  };
+}

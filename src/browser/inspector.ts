@@ -1,0 +1,80 @@
+import { director, effectiveOpacity, Label, type Node, type Rect, UITransform, view } from '../engine';
+import { uiRectToClient } from './screen-space';
+
+/** What a browser test may learn about a node. */
+export interface NodeInfo {
+  active: boolean;
+  activeInHierarchy: boolean;
+  /** Effective opacity, 0..255. */
+  opacity: number;
+  /** The label's text, or null when the node has no label. */
+  text: string | null;
+  /** The node's box on the page in CSS pixels (origin top-left), or null without a UITransform. */
+  rect: Rect | null;
+}
+
+export interface Inspector {
+  scene(): string | null;
+  node(path: string): NodeInfo | null;
+  /** Resolves once `name` is the running scene; rejects after `timeoutMs`. */
+  waitForScene(name: string, timeoutMs?: number): Promise<void>;
+  paths(): string[];
+}
+
+declare global {
+  interface Window {
+    __inspect?: Inspector;
+  }
+}
+
+/**
+ * A read-only window onto the running game for browser tests, which find
+ * things through it and then act only with real pointer events at the
+ * places it reports. Installed only when the address asks for it.
+ */
+export function installInspector(page: Window, canvas: HTMLCanvasElement): void {
+  const find = (path: string): Node | null => director.getScene()?.getChildByPath(path) ?? null;
+  page.__inspect = {
+    scene: () => director.getScene()?.name ?? null,
+    node: (path) => {
+      const node = path === '' ? null : find(path);
+      if (!node) return null;
+      const transform = node.getComponent(UITransform);
+      return {
+        active: node.active,
+        activeInHierarchy: node.activeInHierarchy,
+        opacity: Math.round(effectiveOpacity(node) * 255),
+        text: node.getComponent(Label)?.string ?? null,
+        rect: transform
+          ? uiRectToClient(
+              transform.getBoundingBoxToWorld(),
+              canvas.getBoundingClientRect(),
+              view.designSize.width,
+            )
+          : null,
+      };
+    },
+    waitForScene: (name, timeoutMs = 10000) =>
+      new Promise((resolve, reject) => {
+        const started = performance.now();
+        const poll = (): void => {
+          if (director.getScene()?.name === name) resolve();
+          else if (performance.now() - started > timeoutMs)
+            reject(
+              new Error(
+                `scene "${name}" did not start within ${timeoutMs} ms (running: ${director.getScene()?.name})`,
+              ),
+            );
+          else setTimeout(poll, 20);
+        };
+        poll();
+      }),
+    paths: () => {
+      const out: string[] = [];
+      director.getScene()?.walk((n) => {
+        if (n.parent) out.push(n.path);
+      });
+      return out;
+    },
+  };
+}

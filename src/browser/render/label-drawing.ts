@@ -1,0 +1,177 @@
+import * as THREE from 'three';
+import type { HorizontalTextAlignment, Label, UITransform, Vec3, VerticalTextAlignment } from '../../engine';
+import { Overflow } from '../../engine';
+import { cssColor } from './colors';
+import { cssFont } from './fonts';
+import { layoutText } from './text-layout';
+import { applyLook, type UiBox, type UiLook, UNIT_QUAD, uiMaterial } from './ui-materials';
+
+const MAX_CANVAS_SIDE = 4096;
+
+/** Extra resolution for labels scaled up on screen, in steps so a scale animation redraws only a few times. */
+function scaleStep(worldScale: Readonly<Vec3>): number {
+  const s = Math.max(Math.abs(worldScale.x), Math.abs(worldScale.y));
+  return Math.min(4, Math.max(1, 2 ** Math.ceil(Math.log2(s || 1))));
+}
+
+/**
+ * A label: its text drawn with the system's fonts onto a canvas at the
+ * pixel size it shows at, and drawn again only when something that changes
+ * the picture changes (text, size, colour, box, screen resolution).
+ */
+export class LabelDrawing {
+  readonly mesh: THREE.Mesh<THREE.BufferGeometry, THREE.MeshBasicMaterial>;
+  private readonly canvas = document.createElement('canvas');
+  private texture: THREE.CanvasTexture | null = null;
+  private drawnKey = '';
+
+  constructor() {
+    this.mesh = new THREE.Mesh(UNIT_QUAD, uiMaterial());
+  }
+
+  sync(
+    label: Label,
+    transform: UITransform | null,
+    box: UiBox,
+    worldScale: Readonly<Vec3>,
+    look: UiLook,
+  ): void {
+    const ratio = look.pixelRatio * scaleStep(worldScale);
+    const growsToFit = label.overflow === Overflow.ResizeHeight;
+    const { color: c, outlineColor: o } = label;
+    const key = [
+      label.string,
+      label.fontSize,
+      label.lineHeight,
+      `${c.r},${c.g},${c.b},${c.a}`,
+      label.font,
+      label.bold,
+      label.horizontalAlign,
+      label.verticalAlign,
+      label.overflow,
+      label.spacingX,
+      o ? `${o.r},${o.g},${o.b},${o.a}` : '',
+      label.outlineWidth,
+      box.width,
+      // A label that grows to fit sets its own height.
+      growsToFit ? '' : box.height,
+      box.anchorX,
+      box.anchorY,
+      ratio,
+    ].join('|');
+    if (key !== this.drawnKey) {
+      this.drawnKey = key;
+      this.redraw(label, transform, box, ratio);
+    }
+    applyLook(this.mesh, this.mesh.material, look);
+    this.mesh.visible &&= label.string !== '';
+  }
+
+  hide(): void {
+    this.mesh.visible = false;
+  }
+
+  dispose(): void {
+    this.texture?.dispose();
+    this.mesh.material.dispose();
+  }
+
+  private redraw(label: Label, transform: UITransform | null, box: UiBox, ratio: number): void {
+    const ctx = this.canvas.getContext('2d')!;
+    const setFont = (size: number): void => {
+      ctx.font = cssFont(label.font, label.bold, size);
+      ctx.letterSpacing = `${label.spacingX}px`;
+    };
+    const block = layoutText({
+      text: label.string,
+      fontSize: label.fontSize,
+      lineHeight: label.lineHeight,
+      overflow: label.overflow,
+      width: box.width,
+      height: box.height,
+      measure: (text, size) => {
+        setFont(size);
+        return ctx.measureText(text).width;
+      },
+    });
+    let { width: w, height: h } = box;
+    if (label.overflow === Overflow.ResizeHeight && transform) {
+      if (Math.abs(transform.height - block.height) > 0.01) transform.height = block.height;
+      h = block.height;
+    }
+
+    // The drawn area in the box's space, from the box's lower-left corner: the box itself, or
+    // for text that is not fitted to the box, the text's own extent placed by the alignment.
+    let qx = 0;
+    let qy = 0;
+    let qw = w;
+    let qh = h;
+    if (label.overflow === Overflow.None) {
+      qw = block.width;
+      qh = block.height;
+      qx = alignStart(label.horizontalAlign, w, qw);
+      qy = h - qh - alignStart(label.verticalAlign, h, qh);
+    }
+    const pad = Math.ceil(label.outlineWidth) + 2;
+    const fullW = qw + 2 * pad;
+    const fullH = qh + 2 * pad;
+    const r = Math.min(ratio, MAX_CANVAS_SIDE / fullW, MAX_CANVAS_SIDE / fullH);
+    this.resizeCanvas(Math.max(1, Math.ceil(fullW * r)), Math.max(1, Math.ceil(fullH * r)));
+
+    ctx.setTransform(this.canvas.width / fullW, 0, 0, this.canvas.height / fullH, 0, 0);
+    ctx.clearRect(0, 0, fullW, fullH);
+    setFont(block.fontSize);
+    ctx.textBaseline = 'middle';
+    ctx.textAlign = (['left', 'center', 'right'] as const)[label.horizontalAlign];
+    const x = pad + alignStart(label.horizontalAlign, qw, 0);
+    const top = pad + alignStart(label.verticalAlign, qh, block.height);
+    const outline = label.outlineColor && label.outlineWidth > 0 ? label.outlineColor : null;
+    if (outline) {
+      ctx.strokeStyle = cssColor(outline);
+      ctx.lineWidth = label.outlineWidth * 2;
+      ctx.lineJoin = 'round';
+    }
+    ctx.fillStyle = cssColor(label.color);
+    block.lines.forEach((line, i) => {
+      const y = top + (i + 0.5) * block.lineHeight;
+      if (outline) ctx.strokeText(line, x, y);
+      ctx.fillText(line, x, y);
+    });
+    this.texture!.needsUpdate = true;
+
+    this.mesh.scale.set(fullW, fullH, 1);
+    this.mesh.position.set(
+      -box.anchorX * w + qx - pad + fullW / 2,
+      -box.anchorY * h + qy - pad + fullH / 2,
+      0,
+    );
+  }
+
+  /** A texture keeps the size it was first sent to the GPU with, so a new size needs a new texture. */
+  private resizeCanvas(width: number, height: number): void {
+    if (this.texture && this.canvas.width === width && this.canvas.height === height) return;
+    this.canvas.width = width;
+    this.canvas.height = height;
+    this.texture?.dispose();
+    const texture = new THREE.CanvasTexture(this.canvas);
+    texture.colorSpace = THREE.SRGBColorSpace;
+    texture.generateMipmaps = false;
+    texture.minFilter = THREE.LinearFilter;
+    this.texture = texture;
+    const material = this.mesh.material;
+    if (!material.map) material.needsUpdate = true;
+    material.map = texture;
+  }
+}
+
+/**
+ * Where a block of `inner` length starts inside `outer`, from the left or the
+ * top edge. Both alignments count start (0), centre (1), end (2).
+ */
+function alignStart(
+  align: HorizontalTextAlignment | VerticalTextAlignment,
+  outer: number,
+  inner: number,
+): number {
+  return ((outer - inner) * align) / 2;
+}

@@ -1,0 +1,66 @@
+import type * as THREE from 'three';
+import type { Node } from '../../engine';
+
+/** The three.js side of one engine node. */
+export interface Mirror {
+  readonly object: THREE.Object3D;
+  dispose(): void;
+}
+
+interface Entry<M> {
+  readonly node: Node;
+  readonly mirror: M;
+  seen: number;
+}
+
+/**
+ * One three.js object per drawn engine node, kept by the node's uuid while
+ * the tree changes. Each object stands directly in the three.js scene with
+ * the node's world matrix, so the engine's transforms are drawn exactly as
+ * computed. A frame visits the drawn nodes; afterwards, mirrors of nodes
+ * still in the scene but not drawn (inactive) are hidden and kept for when
+ * they show again, and those of destroyed or removed nodes are freed.
+ */
+export class MirrorSet<M extends Mirror> {
+  private readonly entries = new Map<number, Entry<M>>();
+  private frame = 0;
+
+  constructor(
+    private readonly scene: THREE.Scene,
+    private readonly create: (node: Node) => M,
+  ) {}
+
+  begin(): void {
+    this.frame++;
+  }
+
+  visit(node: Node): M {
+    let entry = this.entries.get(node.uuid);
+    if (!entry) {
+      const mirror = this.create(node);
+      mirror.object.matrixAutoUpdate = false;
+      this.scene.add(mirror.object);
+      entry = { node, mirror, seen: 0 };
+      this.entries.set(node.uuid, entry);
+    }
+    entry.seen = this.frame;
+    const object = entry.mirror.object;
+    object.visible = true;
+    object.matrix.fromArray(node.worldMatrix.m);
+    object.matrixWorldNeedsUpdate = true;
+    return entry.mirror;
+  }
+
+  end(root: Node | null): void {
+    for (const [uuid, entry] of this.entries) {
+      if (entry.seen === this.frame) continue;
+      if (entry.node.isValid && root !== null && entry.node.root === root) {
+        entry.mirror.object.visible = false;
+        continue;
+      }
+      this.scene.remove(entry.mirror.object);
+      entry.mirror.dispose();
+      this.entries.delete(uuid);
+    }
+  }
+}

@@ -1,0 +1,188 @@
+import * as THREE from 'three';
+import {
+  Camera,
+  Canvas,
+  Light,
+  type LightKind,
+  MeshRenderer,
+  type Node,
+  ParticleSystem,
+  view,
+} from '../../engine';
+import { fitWidthFov } from './camera-fit';
+import { threeColor } from './colors';
+import type { MaterialLibrary } from './material-library';
+import type { MeshGeometries } from './mesh-geometry';
+import { type Mirror, MirrorSet } from './mirror-set';
+import { ParticlePoints } from './particle-points';
+
+/**
+ * three.js lights are physical: a light of intensity 1 lights a white
+ * surface to 1/π. Our lights say how bright the lit surface looks, so
+ * intensity 1 shows a surface facing the light in its own colour.
+ */
+const LIGHT_SCALE = Math.PI;
+
+const DEFAULT_CLEAR = 0x2878aa;
+
+interface LightPart {
+  readonly kind: LightKind;
+  readonly light: THREE.Light;
+}
+
+function makeLight(kind: LightKind): LightPart {
+  switch (kind) {
+    case 'directional': {
+      // Shines along the node's -z.
+      const light = new THREE.DirectionalLight();
+      light.target.position.set(0, 0, -1);
+      light.add(light.target);
+      return { kind, light };
+    }
+    case 'point':
+      return { kind, light: new THREE.PointLight(0xffffff, 1, 0, 0) };
+    case 'ambient':
+      return { kind, light: new THREE.AmbientLight() };
+    case 'hemisphere': {
+      // Sky above, ground below, wherever the node stands.
+      const light = new THREE.HemisphereLight();
+      light.matrixWorldAutoUpdate = false;
+      light.matrixWorld.makeTranslation(0, 1, 0);
+      return { kind, light };
+    }
+  }
+}
+
+/** The meshes, lights and particles of one 3D node. */
+class WorldMirror implements Mirror {
+  readonly object = new THREE.Group();
+  private mesh: THREE.Mesh | null = null;
+  private light: LightPart | null = null;
+  private particles: ParticlePoints | null = null;
+
+  constructor(
+    private readonly geometries: MeshGeometries,
+    private readonly materials: MaterialLibrary,
+  ) {}
+
+  draw(node: Node, pixelsPerUnit: number): void {
+    this.drawMesh(node.getComponent(MeshRenderer));
+    this.drawLight(node.getComponent(Light));
+    const emitter = node.getComponent(ParticleSystem);
+    if (emitter?.enabled) {
+      if (!this.particles) this.object.add((this.particles = new ParticlePoints(true)).points);
+      this.particles.sync(emitter, pixelsPerUnit, 1);
+    } else if (this.particles) this.particles.points.visible = false;
+  }
+
+  private drawMesh(renderer: MeshRenderer | null): void {
+    if (!renderer?.enabled || !renderer.mesh) {
+      if (this.mesh) this.mesh.visible = false;
+      return;
+    }
+    const geometry = this.geometries.get(renderer.mesh.shape);
+    if (!this.mesh) this.object.add((this.mesh = new THREE.Mesh()));
+    this.mesh.geometry = geometry;
+    this.mesh.visible = true;
+    const slots = renderer.materials;
+    // A shape with several groups (a box's faces, an outline's caps and sides) takes a material per group;
+    // groups beyond the given slots wear the first one.
+    const groups = geometry.groups.length;
+    if (groups <= 1) this.mesh.material = this.materials.get(slots[0] ?? null);
+    else {
+      const count = Math.max(...geometry.groups.map((g) => (g.materialIndex ?? 0) + 1));
+      this.mesh.material = Array.from({ length: count }, (_, i) =>
+        this.materials.get(slots[i] ?? slots[0] ?? null),
+      );
+    }
+  }
+
+  private drawLight(light: Light | null): void {
+    if (!light?.enabled) {
+      if (this.light) this.light.light.visible = false;
+      return;
+    }
+    if (this.light?.kind !== light.kind) {
+      if (this.light) this.object.remove(this.light.light);
+      this.light = makeLight(light.kind);
+      this.object.add(this.light.light);
+    }
+    const three = this.light.light;
+    three.visible = true;
+    threeColor(light.color, three.color);
+    three.intensity = light.intensity * LIGHT_SCALE;
+    if (three instanceof THREE.HemisphereLight) threeColor(light.groundColor, three.groundColor);
+  }
+
+  dispose(): void {
+    this.particles?.dispose();
+    this.light?.light.dispose();
+  }
+}
+
+/**
+ * The 3D sea: every node not under a `Canvas`, seen through the running
+ * scene's camera (the first enabled `Camera` outside the 2D layer).
+ */
+export class WorldPass {
+  readonly scene = new THREE.Scene();
+  readonly camera = new THREE.PerspectiveCamera();
+  private readonly mirrors: MirrorSet<WorldMirror>;
+  private readonly drawn: Node[] = [];
+  private readonly clear = new THREE.Color();
+
+  constructor(geometries: MeshGeometries, materials: MaterialLibrary) {
+    this.mirrors = new MirrorSet(this.scene, () => new WorldMirror(geometries, materials));
+    this.camera.matrixAutoUpdate = false;
+  }
+
+  /** Draws the sea, and returns the 2D roots found on the way, in tree order. */
+  draw(gl: THREE.WebGLRenderer, root: Node | null): Node[] {
+    const found = { canvases: [] as Node[], camera: null as { node: Node; camera: Camera } | null };
+    this.drawn.length = 0;
+    const walk = (node: Node): void => {
+      if (!node.active) return;
+      if (node.getComponent(Canvas)) {
+        found.canvases.push(node);
+        return;
+      }
+      this.drawn.push(node);
+      const camera = node.getComponent(Camera);
+      if (!found.camera && camera?.enabled) found.camera = { node, camera };
+      for (const child of node.children) walk(child);
+    };
+    if (root) for (const child of root.children) walk(child);
+
+    const view3d = found.camera;
+    gl.setClearColor(view3d ? threeColor(view3d.camera.clearColor, this.clear) : DEFAULT_CLEAR, 1);
+    gl.clear(true, true, true);
+    const size = gl.getDrawingBufferSize(new THREE.Vector2());
+    const pixelsPerUnit = view3d ? this.aim(view3d.node, view3d.camera, size.x / size.y, size.y) : 1;
+
+    this.mirrors.begin();
+    for (const node of this.drawn) this.mirrors.visit(node).draw(node, pixelsPerUnit);
+    this.mirrors.end(root);
+    if (view3d) gl.render(this.scene, this.camera);
+    return found.canvases;
+  }
+
+  /** Points the three.js camera like the node; returns drawing-buffer pixels per world unit at unit distance. */
+  private aim(node: Node, camera: Camera, aspect: number, bufferHeight: number): number {
+    const three = this.camera;
+    const p = node.worldPosition;
+    const q = node.worldRotation;
+    three.matrix.compose(
+      new THREE.Vector3(p.x, p.y, p.z),
+      new THREE.Quaternion(q.x, q.y, q.z, q.w),
+      new THREE.Vector3(1, 1, 1),
+    );
+    three.matrixWorldNeedsUpdate = true;
+    const design = view.designSize;
+    three.fov = fitWidthFov(camera.fov, design.width / design.height, aspect);
+    three.aspect = aspect;
+    three.near = camera.near;
+    three.far = camera.far;
+    three.updateProjectionMatrix();
+    return bufferHeight / (2 * Math.tan((three.fov * Math.PI) / 360));
+  }
+}

@@ -1,0 +1,28 @@
+import { registerBundle } from '../assets/resources/bundle';
+import { registerScenes } from '../assets/scene';
+import { createWebAudioOutput } from './browser/audio/web-audio-output';
+import { runInBrowser } from './browser/browser-game';
+import { BrowserStorage } from './browser/browser-storage';
+import { demoScene } from './browser/demo/demo-scene';
+import { installInspector } from './browser/inspector';
+import { chooseScene } from './browser/scene-choice';
+import { bootEngine, director, NoHost, resources } from './engine';
+
+// The browser is no native host: the host's calls do nothing here.
+bootEngine({
+  storage: new BrowserStorage(),
+  random: Math.random,
+  clock: Date,
+  host: new NoHost(),
+  audio: createWebAudioOutput(),
+});
+registerBundle(resources);
+registerScenes();
+director.registerScene('demo', demoScene);
+
+const canvas = document.getElementById('game') as HTMLCanvasElement;
+if (new URLSearchParams(location.search).get('inspect') === '1') installInspector(window, canvas);
+runInBrowser(
+  canvas,
+  chooseScene(location.search, (name) => director.hasScene(name)),
+);
