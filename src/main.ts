@@ -4,6 +4,7 @@ import { createWebAudioOutput } from './browser/audio/web-audio-output';
 import { runInBrowser } from './browser/browser-game';
 import { BrowserStorage } from './browser/browser-storage';
 import { demoScene } from './browser/demo/demo-scene';
+import gallery from './browser/gallery/models';
 import { installInspector } from './browser/inspector';
 import { chooseScene } from './browser/scene-choice';
 import { bootEngine, director, NoHost, resources } from './engine';
@@ -19,6 +20,7 @@ bootEngine({
 registerBundle(resources);
 registerScenes();
 director.registerScene('demo', demoScene);
+director.registerScene('gallery', gallery);
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;
 if (new URLSearchParams(location.search).get('inspect') === '1') installInspector(window, canvas);

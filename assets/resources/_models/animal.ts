@@ -1,0 +1,19 @@
+import { type AnimationClip, type ChildDef, comp, Prefab, SkeletalAnimation } from '../../../src/engine';
+
+/**
+ * A sea animal: the root, named after its file, carries the swim clip and
+ * keeps scale 1 (the game reads the root's x scale as the animal's own
+ * size); everything the clip moves lies below it. Every animal faces +z with
+ * y up and is about 2 units long, so the game's scales and turns treat them
+ * all alike.
+ */
+export function animal(file: string, clip: AnimationClip, parts: ChildDef[]): Prefab {
+  return new Prefab(
+    {
+      name: file,
+      components: [comp(SkeletalAnimation, { clips: [clip], defaultClip: clip })],
+      children: parts,
+    },
+    `prefab/fish/${file}`,
+  );
+}
