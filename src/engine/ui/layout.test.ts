@@ -123,3 +123,51 @@ describe('vertical layout', () => {
     expect(ys(row)).toEqual([-5 - 20, -5 - 40 - 30]);
   });
 });
+
+describe('grid layout', () => {
+  const positions = (row: Node) => row.children.map((c) => [c.position.x, c.position.y]);
+
+  it.each<[number, number[]]>([
+    [3, [3]],
+    [4, [2, 2]],
+    [5, [3, 2]],
+    [9, [3, 3, 3]],
+  ])('spreads %i children in rows of at most 3 as %j', (count, rowSizes) => {
+    const { row } = container({ type: LayoutType.Grid, columns: 3 });
+    for (let i = 0; i < count; i++) row.addChild(item(`t${i}`, 100, 50));
+    const rowOf = ys(row).map((y) => [...new Set(ys(row))].indexOf(y));
+    expect(rowSizes.map((_, r) => rowOf.filter((i) => i === r).length)).toEqual(rowSizes);
+  });
+
+  it('centres each row across the box and stacks the rows from the top edge after the padding', () => {
+    const { row } = container({ type: LayoutType.Grid, columns: 2, spacing: 10, paddingTop: 5 }, 500, 300);
+    row.addChild(item('a', 100, 50));
+    row.addChild(item('b', 100, 50));
+    row.addChild(item('c', 60, 30));
+    // rows 210 and 60 wide; the first row is 50 tall, the second 30
+    expect(positions(row)).toEqual([
+      [-55, 150 - 5 - 25],
+      [55, 150 - 5 - 25],
+      [0, 150 - 5 - 50 - 10 - 15],
+    ]);
+  });
+
+  it('grows the height to the rows in container mode and keeps the width', () => {
+    const { row } = container(
+      {
+        type: LayoutType.Grid,
+        columns: 3,
+        spacing: 20,
+        resizeMode: LayoutResizeMode.Container,
+        paddingBottom: 4,
+      },
+      880,
+      10,
+    );
+    for (let i = 0; i < 6; i++) row.addChild(item(`t${i}`, 270, 130));
+    expect(row.getComponent(UITransform)!.contentSize).toMatchObject({
+      width: 880,
+      height: 130 + 20 + 130 + 4,
+    });
+  });
+});

@@ -8,6 +8,12 @@ export enum LayoutType {
   Horizontal = 0,
   /** One column, top to bottom; sets y only, so each child keeps its own x. */
   Vertical = 1,
+  /**
+   * Rows from the top edge down, each centred across the box: the fewest rows of at most
+   * `columns` children, every row but the last as full as the first (4 in rows of 3 gives 2 and 2).
+   * The container resize mode makes the height follow the rows.
+   */
+  Grid = 2,
 }
 
 export enum LayoutResizeMode {
@@ -33,6 +39,8 @@ export class Layout extends Component {
   paddingRight = 0;
   paddingTop = 0;
   paddingBottom = 0;
+  /** Most children in one row of a grid. */
+  columns = 1;
 
   override onLoad(): void {
     this.node.on(NodeEventType.CHILD_ADDED, this.updateLayout, this);
@@ -53,6 +61,10 @@ export class Layout extends Component {
     const box = this.getComponent(UITransform);
     if (!box) return;
     const items = this.node.children.filter((c) => c.active).map(measure);
+    if (this.type === LayoutType.Grid) {
+      this.layOutGrid(box, items);
+      return;
+    }
     const horizontal = this.type === LayoutType.Horizontal;
     const run = items.reduce((sum, item) => sum + item.extent(horizontal), 0);
     const gaps = this.spacing * Math.max(0, items.length - 1);
@@ -76,7 +88,36 @@ export class Layout extends Component {
       }
     }
   }
+
+  private layOutGrid(box: UITransform, items: Item[]): void {
+    const rowCount = Math.ceil(items.length / Math.max(1, Math.floor(this.columns)));
+    const perRow = rowCount === 0 ? 0 : Math.ceil(items.length / rowCount);
+    const rows = Array.from({ length: rowCount }, (_, i) => items.slice(i * perRow, (i + 1) * perRow));
+    const heights = rows.map((row) => Math.max(...row.map((item) => item.extent(false))));
+    const run = heights.reduce((sum, h) => sum + h, 0) + this.spacing * Math.max(0, rowCount - 1);
+    if (this.resizeMode === LayoutResizeMode.Container) {
+      resize(box, box.width, this.paddingTop + run + this.paddingBottom);
+    }
+    const centreX = (0.5 - box.anchorPoint.x) * box.width;
+    let top = (1 - box.anchorPoint.y) * box.height - this.paddingTop;
+    rows.forEach((row, i) => {
+      const width = row.reduce((sum, item) => sum + item.extent(true), 0) + this.spacing * (row.length - 1);
+      let cursor = centreX - width / 2;
+      for (const item of row) {
+        const extent = item.extent(true);
+        place(
+          item.node,
+          cursor + item.anchorX * extent,
+          top - heights[i] / 2 - (0.5 - item.anchorY) * item.extent(false),
+        );
+        cursor += extent + this.spacing;
+      }
+      top -= heights[i] + this.spacing;
+    });
+  }
 }
+
+type Item = ReturnType<typeof measure>;
 
 function measure(node: Node) {
   const t = node.getComponent(UITransform);

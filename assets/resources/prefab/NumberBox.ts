@@ -1,0 +1,65 @@
+import { numberBoxController } from '../../../src/components/numberBoxController';
+import {
+  BoxCollider2D,
+  comp,
+  Label,
+  MouseJoint2D,
+  Prefab,
+  RigidBody2D,
+  RigidBody2DType,
+  Size,
+  Sprite,
+} from '../../../src/engine';
+import { opacity, sea, size } from '../_ui/panelParts';
+import { picture } from '../_ui/pictures';
+
+const SIDE = 100;
+
+/**
+ * A number tile: a chunky rounded sand tile with a bold number. While it is
+ * held, a big copy of the number ("TipStr") dances above it, where the
+ * finger does not hide it.
+ */
+export default new Prefab({
+  name: 'NumberBox',
+  components: [
+    size(SIDE, SIDE),
+    opacity(255),
+    comp(RigidBody2D, {
+      type: RigidBody2DType.Dynamic,
+      linearDamping: 1,
+      angularDamping: 1,
+      gravityScale: 3,
+    }),
+    comp(BoxCollider2D, { size: new Size(SIDE - 4, SIDE - 4), friction: 0.4 }),
+    comp(MouseJoint2D),
+    comp(numberBoxController),
+  ],
+  children: [
+    { name: 'Background', components: [size(SIDE, SIDE), comp(Sprite, { spriteFrame: picture('ui/tile') })] },
+    {
+      name: 'Str',
+      position: [0, 2],
+      components: [
+        size(SIDE - 16, SIDE - 16),
+        comp(Label, { string: '0', font: 'digit', fontSize: 60, color: sea.ink.clone() }),
+      ],
+    },
+    {
+      name: 'TipStr',
+      position: [0, 112],
+      components: [
+        size(120, 96),
+        opacity(0),
+        comp(Label, {
+          string: '0',
+          font: 'digit',
+          fontSize: 84,
+          color: sea.coral.clone(),
+          outlineColor: sea.white.clone(),
+          outlineWidth: 6,
+        }),
+      ],
+    },
+  ],
+});
