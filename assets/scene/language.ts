@@ -1,0 +1,101 @@
+import { backgroundController } from '../../src/components/backgroundController';
+import {
+  Button,
+  Canvas,
+  ClickEventHandler,
+  Color,
+  comp,
+  type NodeDef,
+  nodeRef,
+  type SceneDef,
+  Sprite,
+} from '../../src/engine';
+import { language } from '../../src/screens/language';
+import { fillParent, pictureBox, pin, roundBox, sea, size, text } from '../resources/_ui/panelParts';
+import { picture } from '../resources/_ui/pictures';
+import Back from '../resources/prefab/Back';
+import Curtain from '../resources/prefab/Curtain';
+
+/** Each language named in itself, so that whoever reads it finds their own. */
+const choices: readonly (readonly [id: string, name: string])[] = [
+  ['1', '简体中文'],
+  ['2', '繁體中文'],
+  ['3', 'English'],
+];
+
+function choice([id, name]: readonly [string, string], row: number): NodeDef {
+  return {
+    name: id,
+    position: [0, 120 - row * 120],
+    components: [
+      size(440, 100),
+      comp(Sprite, { color: new Color(0, 200, 200, 255), fillRadius: 50 }),
+      comp(Button, {
+        clickEvents: [ClickEventHandler.bound(nodeRef('Canvas'), 'language', 'buttonClick', id)],
+      }),
+    ],
+    children: [text('Str', name, { fontSize: 44, color: sea.white, width: 380, height: 70 })],
+  };
+}
+
+/** Bubbles resting on the backdrop, left and right of the choices. */
+const bubbles: NodeDef[] = [
+  [-380, -180, 120],
+  [-300, 40, 54],
+  [360, 150, 90],
+  [400, -110, 60],
+  [300, -250, 40],
+].map(([x, y, d], i) =>
+  roundBox(`Bubble${i}`, d, d, new Color(120, 222, 214, 60), d / 2, { position: [x, y] }),
+);
+
+const scene: SceneDef = {
+  name: 'language',
+  nodes: [
+    {
+      name: 'Canvas',
+      components: [
+        size(960, 640),
+        comp(Canvas),
+        comp(language, {
+          nodeCanvas: nodeRef('Canvas'),
+          nodeButtons: nodeRef('Canvas/Buttons'),
+          prefabCurtain: Curtain,
+          prefabBack: Back,
+        }),
+      ],
+      children: [
+        {
+          name: 'Background',
+          components: [
+            size(1280, 640),
+            comp(Sprite, { color: sea.deepTeal.clone(), fillRadius: 0 }),
+            comp(backgroundController),
+          ],
+          children: bubbles,
+        },
+        text(
+          'Title',
+          '',
+          { fontSize: 52, color: sea.white, width: 600, height: 80, outline: sea.ink },
+          { extra: [pin({ top: 28, centreX: true })] },
+        ),
+        pictureBox('Globe', picture('ui/language'), 96, 96, { position: [-300, 120] }),
+        {
+          name: 'Buttons',
+          components: [size(960, 640), fillParent()],
+          children: [
+            {
+              name: 'Languages',
+              position: [0, -40],
+              components: [size(440, 340)],
+              children: choices.map(choice),
+            },
+          ],
+        },
+      ],
+    },
+  ],
+};
+
+export default scene;

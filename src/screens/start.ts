@@ -1,0 +1,201 @@
+import { curtainController } from '../components/curtainController';
+import { mainCameraController } from '../components/mainCameraController';
+import { zoomMode } from '../components/zoomController';
+import { audioManager } from '../data/audioManager';
+import { constants } from '../data/constants';
+import { dataManager } from '../data/dataManager';
+import { getIndexById, getLanguageById, type screenTexts } from '../data/languages';
+import { randomSign, shuffledCopy } from '../data/random';
+import type { languagePosition } from '../data/textEntry';
+import {
+  Component,
+  director,
+  instantiate,
+  Label,
+  Node,
+  ParticleSystem,
+  type Prefab,
+  random,
+  SkeletalAnimation,
+  tween,
+  UIOpacity,
+  Vec2,
+  Vec3,
+} from '../engine';
+import { journeyEntry } from './journeyEntry';
+import { placeSwarmFish, randomFish, swarmFishEuler, swayFish } from './swarmFish';
+
+/** Animals in the swarm, one of them at the very centre. */
+const FISH_COUNT = 64;
+/** Distance between neighbouring places of the swarm's grid, along each axis. */
+const GRID_STEP = 0.75;
+/** Height of the seabed the bubbles rise from, below the whole swarm. */
+const BUBBLE_FLOOR_Y = -36;
+
+const LINE_FIRST_DELAY = 0.5;
+const LINE_SPACING = 9.5;
+const TITLE_AT = 21;
+const CONTINUE_AT = 23;
+const CONTINUE_OPACITY = 200;
+/** The cover stays while the first ocean line is read over it. */
+const CURTAIN_DELAY = 3.6;
+
+/**
+ * The journey's opening film: a swarm of sea animals fills the sea while the camera circles and
+ * draws back, two lines about the ocean come and go, the game's title appears, and Continue
+ * starts the first level.
+ */
+export class start extends Component {
+  static override componentName = 'start';
+
+  nodeCanvas: Node | null = null;
+  nodeProtectTheOcean: Node | null = null;
+  nodeTitle: Node | null = null;
+  nodeContinue: Node | null = null;
+  nodeCenter: Node | null = null;
+  prefabCurtain: Prefab | null = null;
+  prefabBubble: Prefab | null = null;
+
+  curtainCtrl: curtainController | null = null;
+  mainCameraCtrl: mainCameraController | null = null;
+  readonly componentStr = 'start';
+  readonly fishCount = FISH_COUNT;
+  curPosXArray: number[] = [];
+  curPosYArray: number[] = [];
+  curPosZArray: number[] = [];
+  curLanguage!: { data: screenTexts<'start'>; index: languagePosition };
+
+  private leaving = false;
+
+  override onLoad(): void {
+    journeyEntry.bindStore(this.node);
+    const curtain = instantiate(this.prefabCurtain!);
+    this.nodeCanvas!.insertChild(curtain, 9);
+    this.curtainCtrl = curtain.getComponent(curtainController);
+    this.curtainCtrl?.closeLoading();
+    // The ocean lines are read over the cover while the film is still hidden.
+    this.nodeProtectTheOcean!.setSiblingIndex(10);
+
+    this.mainCameraCtrl = this.nodeCenter!.getComponent(mainCameraController);
+    const languageId = journeyEntry.languageId();
+    this.curLanguage = { data: getLanguageById('start', languageId), index: getIndexById(languageId) };
+
+    const grid = gridValues();
+    this.curPosXArray = [...grid];
+    this.curPosYArray = [...grid];
+    this.curPosZArray = [...grid];
+
+    const [first, second] = this.lines();
+    setString(first, this.curLanguage.data.t1);
+    setString(second, this.curLanguage.data.t2);
+    setString(this.nodeContinue!.getChildByName('Str'), this.curLanguage.data.t11);
+    this.nodeTitle!.children.forEach((title, i) => {
+      title.active = i === this.curLanguage.index;
+    });
+  }
+
+  override start(): void {
+    this.mainCameraCtrl?.rotateAroundByPosition(new Vec2(5, 0));
+    this.mainCameraCtrl?.zoomByTouch(zoomMode.Out);
+    this.createSwarm();
+    this.createBubbles();
+    this.lines().forEach((line, i) => {
+      const opacity = opacityOf(line);
+      tween(opacity)
+        .delay(LINE_FIRST_DELAY + LINE_SPACING * i)
+        .to(3, { opacity: 255 })
+        .delay(5)
+        .to(1, { opacity: 0 })
+        .start();
+    });
+    tween(opacityOf(this.nodeTitle!)).delay(TITLE_AT).to(3, { opacity: 255 }).start();
+    this.scheduleOnce(() => {
+      this.nodeContinue!.active = true;
+      tween(opacityOf(this.nodeContinue!)).to(1, { opacity: CONTINUE_OPACITY }).start();
+    }, CONTINUE_AT);
+    this.curtainCtrl?.close({ delayTime: CURTAIN_DELAY });
+  }
+
+  /** Continue: the journey goes on with the first level. */
+  go(): void {
+    // A second tap while the cover falls would only play the click again.
+    if (this.leaving) return;
+    this.leaving = true;
+    audioManager.playSound(constants.audio.click);
+    const record = dataManager.data;
+    if (record) {
+      record.user.curLevelId = 1;
+      dataManager.save(record);
+    }
+    this.curtainCtrl?.open({ callback: () => director.loadScene('next') });
+  }
+
+  /** The first animal at the centre, the others each on a row, column and layer of its own. */
+  createSwarm(): void {
+    const xs = shuffledCopy(this.curPosXArray, random);
+    const ys = shuffledCopy(this.curPosYArray, random);
+    const zs = shuffledCopy(this.curPosZArray, random);
+    this.curPosXArray = xs;
+    this.curPosYArray = ys;
+    this.curPosZArray = zs;
+    for (let t = 1; t <= this.fishCount; t++) {
+      const at = t === 1 ? new Vec3(0, 0, 0) : new Vec3(xs.pop(), ys.pop(), zs.pop());
+      this.createFish(t, at);
+    }
+  }
+
+  createFish(t: number, at: Vec3): void {
+    const holder = new Node('Number');
+    holder.setPosition(at);
+    this.nodeCenter!.addChild(holder);
+    const { file } = randomFish();
+    placeSwarmFish(holder, file, (fish) => {
+      fish.eulerAngles = swarmFishEuler(file, 0);
+      const animation = fish.getComponent(SkeletalAnimation);
+      this.scheduleOnce(() => {
+        if (fish.isValid) animation?.play();
+      }, 0.05 * t);
+      swayFish(fish, new Vec3(signed(), signed(), signed()));
+    });
+  }
+
+  /** Columns of bubbles rising from the seabed, each on a grid column of its own. */
+  createBubbles(): void {
+    const count = 6 + Math.floor(3 * random());
+    const xs = shuffledCopy(gridValues(), random);
+    const zs = shuffledCopy(gridValues(), random);
+    for (let i = 0; i < count; i++) {
+      const bubble = instantiate(this.prefabBubble!);
+      bubble.setPosition(xs.pop()!, BUBBLE_FLOOR_Y, zs.pop()!);
+      this.node.addChild(bubble);
+      const emitter = bubble.getComponent(ParticleSystem);
+      if (!emitter) continue;
+      emitter.capacity = 60 + 60 * random();
+      emitter.rateOverTime = 15 + 15 * random();
+      emitter.startSpeed = { constantMin: 0.35 + 0.35 * random(), constantMax: 1.2 + 1.2 * random() };
+    }
+  }
+
+  private lines(): Node[] {
+    return [...(this.nodeProtectTheOcean!.getChildByName('Strs')?.children ?? [])];
+  }
+}
+
+/** The 64 places along one axis, centred on 0. */
+function gridValues(): number[] {
+  return Array.from({ length: FISH_COUNT }, (_, i) => GRID_STEP * (i - (FISH_COUNT - 1) / 2));
+}
+
+/** Uniform in [0, 1) with a random sign. */
+function signed(): number {
+  return randomSign(random) * random();
+}
+
+function opacityOf(node: Node): UIOpacity {
+  return node.getComponent(UIOpacity) ?? node.addComponent(UIOpacity);
+}
+
+function setString(node: Node | null | undefined, str: string): void {
+  const label = node?.getComponent(Label);
+  if (label) label.string = str;
+}
