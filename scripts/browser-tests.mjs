@@ -117,7 +117,12 @@ async function main() {
   let passed = 0;
   let failed = 0;
   try {
-    const files = (await readdir(testsDir)).filter((f) => f.endsWith('.mjs') && !f.startsWith('_')).sort();
+    // `node scripts/browser-tests.mjs level01 home` runs only those modules.
+    const only = process.argv.slice(2);
+    const files = (await readdir(testsDir))
+      .filter((f) => f.endsWith('.mjs') && !f.startsWith('_'))
+      .filter((f) => only.length === 0 || only.includes(path.basename(f, '.mjs')))
+      .sort();
     for (const file of files) {
       const module = await import(pathToFileURL(path.join(testsDir, file)).href);
       for (const [exported, fn] of Object.entries(module)) {

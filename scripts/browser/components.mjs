@@ -186,6 +186,12 @@ export async function curtainDialogsAndHelp({ page, baseUrl, screenshot }) {
     (n) => n.rect.y + n.rect.height < 0 || n.rect.y > 640,
     'Cancel closes it',
   );
+  await waitFor(
+    page,
+    'Canvas/Confirm/Mask',
+    (n) => !n.activeInHierarchy,
+    'the dimming mask lets go of the scene',
+  );
 
   await click(page, 'Canvas/Game/DemoButtons/CompleteButton');
   await waitFor(
@@ -203,6 +209,12 @@ export async function curtainDialogsAndHelp({ page, baseUrl, screenshot }) {
     'Canvas/Complete/Panel',
     (n) => n.rect.y > 640 || n.rect.y + n.rect.height < 0,
     'Close closes it',
+  );
+  await waitFor(
+    page,
+    'Canvas/Complete/Mask',
+    (n) => !n.activeInHierarchy,
+    'the panel mask lets go of the scene',
   );
 
   await click(page, 'Canvas/Game/DemoButtons/HelpButton');
