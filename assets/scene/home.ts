@@ -55,7 +55,8 @@ const boulder = (
 const homeSea: NodeDef = {
   name: 'Sea',
   children: [
-    part('Floor', box(240, 1, 120), sand, { at: [0, FLOOR_Y - 0.5, -30] }),
+    // The floor stops short of the camera: flat shading breaks down on faces that reach behind it.
+    part('Floor', box(240, 1, 100), sand, { at: [0, FLOOR_Y - 0.5, -45] }),
     boulder('RockLeft', [-20, -14, -14], 4.5),
     boulder('RockLeftSmall', [-13, -14, -9], 2),
     boulder('RockRight', [22, -14, -18], 5.5),
