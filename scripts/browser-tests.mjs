@@ -3,61 +3,17 @@
 // start with "_" are helpers). Each exported function of a module is one test,
 // called with { page, baseUrl, screenshot(name) }. A test fails when it throws
 // or when the page logs an error.
-import { existsSync } from 'node:fs';
-import { mkdir, readdir, readFile } from 'node:fs/promises';
-import http from 'node:http';
+import { mkdir, readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { chromium } from 'playwright-core';
 import { build } from 'vite';
+import { findChromium, launchChromium, serve } from './browser/_serve.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
 const testsDir = path.join(root, 'scripts', 'browser');
 const shotsDir = path.join(root, 'test-results', 'screenshots');
 const TEST_TIMEOUT_MS = 90_000;
-
-const TYPES = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.json': 'application/json',
-  '.ico': 'image/x-icon',
-};
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-      const candidate = path.join(dir, name);
-      if (dir && existsSync(candidate)) return candidate;
-    }
-  }
-  return null;
-}
-
-/** A static server for the build, on 127.0.0.1 and a port the system picks. */
-function serve(folder) {
-  const server = http.createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    const file = path.normalize(path.join(folder, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(folder)) {
-      res.writeHead(403).end();
-      return;
-    }
-    const target = url.pathname.endsWith('/') ? path.join(file, 'index.html') : file;
-    try {
-      const body = await readFile(target);
-      res.writeHead(200, { 'content-type': TYPES[path.extname(target)] ?? 'application/octet-stream' });
-      res.end(body);
-    } catch {
-      res.writeHead(404).end();
-    }
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
-}
 
 function withTimeout(promise, ms, what) {
   let timer;
@@ -100,19 +56,7 @@ async function main() {
   await mkdir(shotsDir, { recursive: true });
   const server = await serve(dist);
   const baseUrl = `http://127.0.0.1:${server.address().port}/`;
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      // WebGL on the CPU, so the tests need no GPU.
-      '--use-angle=swiftshader',
-      '--enable-unsafe-swiftshader',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium(executablePath);
 
   let passed = 0;
   let failed = 0;

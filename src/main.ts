@@ -1,6 +1,7 @@
 import { registerBundle } from '../assets/resources/bundle';
 import { registerScenes } from '../assets/scene';
 import { createWebAudioOutput } from './browser/audio/web-audio-output';
+import { benchScene } from './browser/bench/bench-scene';
 import { runInBrowser } from './browser/browser-game';
 import { BrowserStorage } from './browser/browser-storage';
 import { demoScene } from './browser/demo/demo-scene';
@@ -20,6 +21,7 @@ bootEngine({
 registerBundle(resources);
 registerScenes();
 director.registerScene('demo', demoScene);
+director.registerScene('bench', benchScene);
 director.registerScene('gallery', gallery);
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;

@@ -1,4 +1,5 @@
 import { FixedStepClock } from './fixed-step-clock';
+import { frameTimes } from './frame-times';
 
 export interface FrameWork {
   /** One fixed logic step. */
@@ -12,14 +13,20 @@ export interface FrameWork {
  * asks for, then one picture. The next frame is asked for first, so an error
  * in one frame (reported by the browser) does not stop the game.
  */
-export function runFrameLoop(work: FrameWork, clock = new FixedStepClock()): { stop(): void } {
+export function runFrameLoop(
+  work: FrameWork,
+  clock = new FixedStepClock(),
+  times = frameTimes,
+): { stop(): void } {
   let handle = 0;
   let running = true;
   const frame = (now: number): void => {
     if (!running) return;
     handle = requestAnimationFrame(frame);
+    const started = performance.now();
     for (let steps = clock.advance(now); steps > 0; steps--) work.step();
     work.draw();
+    times.add(performance.now() - started);
   };
   handle = requestAnimationFrame(frame);
   return {

@@ -1,4 +1,5 @@
 import { director, effectiveOpacity, Label, type Node, type Rect, UITransform, view } from '../engine';
+import { frameTimes } from './frame-times';
 import { uiRectToClient } from './screen-space';
 
 /** What a browser test may learn about a node. */
@@ -19,6 +20,9 @@ export interface Inspector {
   /** Resolves once `name` is the running scene; rejects after `timeoutMs`. */
   waitForScene(name: string, timeoutMs?: number): Promise<void>;
   paths(): string[];
+  /** JavaScript milliseconds of each recent frame, oldest first. */
+  frameTimes(): number[];
+  clearFrameTimes(): void;
 }
 
 declare global {
@@ -69,6 +73,8 @@ export function installInspector(page: Window, canvas: HTMLCanvasElement): void 
         };
         poll();
       }),
+    frameTimes: () => frameTimes.list(),
+    clearFrameTimes: () => frameTimes.clear(),
     paths: () => {
       const out: string[] = [];
       director.getScene()?.walk((n) => {
