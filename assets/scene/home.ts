@@ -183,7 +183,9 @@ const chinese = (glyphs: string): titleWord[] =>
 /** The title in each language, in the order of the language list: the middle glyphs wobble slowest. */
 const titles: NodeDef = {
   name: 'Titles',
-  components: [size(560, 130), pin({ top: 10, centreX: true })],
+  // Small enough that title, buttons and bottom row still stand apart on the widest phones.
+  scale: 0.8,
+  components: [size(560, 130), pin({ top: 6, centreX: true })],
   children: [
     title('zh-cn', 96, chinese('数感海洋')),
     title('zh-tw', 96, chinese('數感海洋')),
@@ -200,7 +202,7 @@ const titles: NodeDef = {
 
 const middleButtons: NodeDef = {
   name: 'MiddleButtons',
-  position: [0, 0],
+  position: [0, 7],
   components: [size(640, 230)],
   children: [
     pillButton('Play', picture('ui/play'), sea.coral, 'onClick', 'play', {
