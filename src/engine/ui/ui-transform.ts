@@ -17,8 +17,21 @@ export interface Rect {
 export class UITransform extends Component {
   static override componentName = 'UITransform';
 
-  contentSize = new Size(100, 100);
+  /** Emitted on the node whenever its size changes, so that widgets of its children can follow. */
+  static readonly SIZE_CHANGED = 'size-changed';
+
+  private _contentSize = new Size(100, 100);
   anchorPoint = new Vec2(0.5, 0.5);
+
+  get contentSize(): Size {
+    return this._contentSize;
+  }
+
+  set contentSize(size: Size) {
+    const changed = size.width !== this._contentSize.width || size.height !== this._contentSize.height;
+    this._contentSize = size;
+    if (changed && this.node) this.node.emit(UITransform.SIZE_CHANGED);
+  }
 
   get width(): number {
     return this.contentSize.width;

@@ -100,3 +100,20 @@ describe('widget after load', () => {
     expect(node.position).toMatchObject({ x: 100, y: 300 });
   });
 });
+
+describe('widget following its parent', () => {
+  it('re-aligns when the parent takes a new size after the widget was placed', () => {
+    const back = aligned({ isAlignTop: true, top: 18 });
+    const canvas = back.parent!.getComponent(UITransform)!;
+    canvas.setContentSize(960, 442);
+    expect(back.position.y).toBe(221 - 18 - 20);
+  });
+
+  it('stops following a parent once destroyed', () => {
+    const back = aligned({ isAlignTop: true, top: 18 });
+    const canvasNode = back.parent!;
+    back.destroy();
+    expect(() => canvasNode.getComponent(UITransform)!.setContentSize(960, 442)).not.toThrow();
+    expect(canvasNode.hasEventListener(UITransform.SIZE_CHANGED)).toBe(false);
+  });
+});

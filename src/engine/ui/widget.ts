@@ -1,4 +1,5 @@
 import { Component } from '../core/component';
+import type { Node } from '../core/node';
 import { view } from '../core/view';
 import { UITransform } from './ui-transform';
 
@@ -34,9 +35,17 @@ export class Widget extends Component {
   horizontalCenter = 0;
   verticalCenter = 0;
 
+  /** The parent whose size this widget follows. */
+  private followed: Node | null = null;
+
   override onLoad(): void {
     this.updateAlignment();
-    if (this.alignMode === WidgetAlignMode.OnResize) view.events.on('resize', this.updateAlignment, this);
+    if (this.alignMode === WidgetAlignMode.OnResize) {
+      view.events.on('resize', this.updateAlignment, this);
+      // A parent may take its own size after this widget was placed (a widget of its own, a layout).
+      this.followed = this.node.parent;
+      this.followed?.on(UITransform.SIZE_CHANGED, this.updateAlignment, this);
+    }
   }
 
   override update(): void {
@@ -45,6 +54,7 @@ export class Widget extends Component {
 
   override onDestroy(): void {
     view.events.targetOff(this);
+    this.followed?.off(UITransform.SIZE_CHANGED, this.updateAlignment, this);
   }
 
   /** Places (and stretches) the node now. */
