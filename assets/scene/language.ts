@@ -26,15 +26,15 @@ const choices: readonly (readonly [id: string, name: string])[] = [
 function choice([id, name]: readonly [string, string], row: number): NodeDef {
   return {
     name: id,
-    position: [0, 120 - row * 120],
+    position: [0, 100 - row * 100],
     components: [
-      size(440, 100),
-      comp(Sprite, { color: new Color(0, 200, 200, 255), fillRadius: 50 }),
+      size(440, 84),
+      comp(Sprite, { color: new Color(0, 200, 200, 255), fillRadius: 42 }),
       comp(Button, {
         clickEvents: [ClickEventHandler.bound(nodeRef('Canvas'), 'language', 'buttonClick', id)],
       }),
     ],
-    children: [text('Str', name, { fontSize: 44, color: sea.white, width: 380, height: 70 })],
+    children: [text('Str', name, { fontSize: 40, color: sea.white, width: 380, height: 64 })],
   };
 }
 
@@ -80,15 +80,16 @@ const scene: SceneDef = {
           { fontSize: 52, color: sea.white, width: 600, height: 80, outline: sea.ink },
           { extra: [pin({ top: 28, centreX: true })] },
         ),
-        pictureBox('Globe', picture('ui/language'), 96, 96, { position: [-300, 120] }),
+        pictureBox('Globe', picture('ui/language'), 96, 96, { position: [-330, -50] }),
         {
           name: 'Buttons',
           components: [size(960, 640), fillParent()],
           children: [
             {
               name: 'Languages',
-              position: [0, -40],
-              components: [size(440, 340)],
+              // Title and choices stand apart down to the short screens of wide phones.
+              position: [0, -50],
+              components: [size(440, 284)],
               children: choices.map(choice),
             },
           ],
