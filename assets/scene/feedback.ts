@@ -1,15 +1,11 @@
-import { backgroundController } from '../../src/components/backgroundController';
 import {
   Canvas,
-  Color,
   comp,
   HorizontalTextAlignment,
   Label,
-  type NodeDef,
   nodeRef,
   Overflow,
   type SceneDef,
-  Sprite,
   VerticalTextAlignment,
 } from '../../src/engine';
 import { feedback } from '../../src/screens/feedback';
@@ -17,15 +13,14 @@ import { fillParent, pictureBox, pin, roundBox, sea, size, text } from '../resou
 import { picture } from '../resources/_ui/pictures';
 import Back from '../resources/prefab/Back';
 import Curtain from '../resources/prefab/Curtain';
+import { type bubbleSpot, menuBackdrop } from './_menu/backdrop';
 
-const bubbles: NodeDef[] = [
+const bubbles: bubbleSpot[] = [
   [-430, -190, 120],
   [-450, 150, 50],
   [440, 200, 80],
   [420, -140, 40],
-].map(([x, y, d], i) =>
-  roundBox(`Bubble${i}`, d, d, new Color(120, 222, 214, 50), d / 2, { position: [x, y] }),
-);
+];
 
 const LETTER_WIDTH = 790;
 const LETTER_HEIGHT = 296;
@@ -37,15 +32,7 @@ const scene: SceneDef = {
       name: 'Canvas',
       components: [size(960, 640), comp(Canvas)],
       children: [
-        {
-          name: 'Background',
-          components: [
-            size(1280, 640),
-            comp(Sprite, { color: sea.deepTeal.clone(), fillRadius: 0 }),
-            comp(backgroundController),
-          ],
-          children: bubbles,
-        },
+        menuBackdrop(bubbles),
         text(
           'Title',
           '',

@@ -1,4 +1,3 @@
-import { backgroundController } from '../../src/components/backgroundController';
 import {
   Button,
   Canvas,
@@ -10,12 +9,12 @@ import {
   nodeRef,
   PageView,
   type SceneDef,
-  Sprite,
 } from '../../src/engine';
 import { firstTimeHelp } from '../../src/screens/firstTimeHelp';
 import { pictureBox, pin, roundBox, sea, size, text } from '../resources/_ui/panelParts';
 import { picture } from '../resources/_ui/pictures';
 import Curtain from '../resources/prefab/Curtain';
+import { menuBackdrop } from './_menu/backdrop';
 
 /** Tall enough for a picture and its captions on the shortest screens the game fits. */
 const PAGE_HEIGHT = 360;
@@ -102,14 +101,7 @@ const scene: SceneDef = {
         }),
       ],
       children: [
-        {
-          name: 'Background',
-          components: [
-            size(1280, 640),
-            comp(Sprite, { color: sea.deepTeal.clone(), fillRadius: 0 }),
-            comp(backgroundController),
-          ],
-        },
+        menuBackdrop(),
         text(
           'Title',
           '',

@@ -1,4 +1,3 @@
-import { backgroundController } from '../../src/components/backgroundController';
 import {
   Button,
   Canvas,
@@ -11,10 +10,11 @@ import {
   Sprite,
 } from '../../src/engine';
 import { language } from '../../src/screens/language';
-import { fillParent, pictureBox, pin, roundBox, sea, size, text } from '../resources/_ui/panelParts';
+import { fillParent, pictureBox, pin, sea, size, text } from '../resources/_ui/panelParts';
 import { picture } from '../resources/_ui/pictures';
 import Back from '../resources/prefab/Back';
 import Curtain from '../resources/prefab/Curtain';
+import { type bubbleSpot, menuBackdrop } from './_menu/backdrop';
 
 /** Each language named in itself, so that whoever reads it finds their own. */
 const choices: readonly (readonly [id: string, name: string])[] = [
@@ -39,15 +39,13 @@ function choice([id, name]: readonly [string, string], row: number): NodeDef {
 }
 
 /** Bubbles resting on the backdrop, left and right of the choices. */
-const bubbles: NodeDef[] = [
+const bubbles: bubbleSpot[] = [
   [-380, -180, 120],
   [-300, 40, 54],
   [360, 150, 90],
   [400, -110, 60],
   [300, -250, 40],
-].map(([x, y, d], i) =>
-  roundBox(`Bubble${i}`, d, d, new Color(120, 222, 214, 60), d / 2, { position: [x, y] }),
-);
+];
 
 const scene: SceneDef = {
   name: 'language',
@@ -65,15 +63,7 @@ const scene: SceneDef = {
         }),
       ],
       children: [
-        {
-          name: 'Background',
-          components: [
-            size(1280, 640),
-            comp(Sprite, { color: sea.deepTeal.clone(), fillRadius: 0 }),
-            comp(backgroundController),
-          ],
-          children: bubbles,
-        },
+        menuBackdrop(bubbles, 60),
         text(
           'Title',
           '',

@@ -1,4 +1,3 @@
-import { backgroundController } from '../../src/components/backgroundController';
 import {
   Button,
   ButtonTransition,
@@ -31,16 +30,15 @@ import Back from '../resources/prefab/Back';
 import Curtain from '../resources/prefab/Curtain';
 import Page from '../resources/prefab/Page';
 import PageLevel from '../resources/prefab/PageLevel';
+import { type bubbleSpot, menuBackdrop } from './_menu/backdrop';
 
-const bubbles: NodeDef[] = [
+const bubbles: bubbleSpot[] = [
   [-420, 150, 110],
   [-360, -170, 60],
   [410, 190, 48],
   [380, -120, 120],
   [0, 250, 36],
-].map(([x, y, d], i) =>
-  roundBox(`Bubble${i}`, d, d, new Color(120, 222, 214, 50), d / 2, { position: [x, y] }),
-);
+];
 
 const THUMBNAIL_WIDTH = 384;
 const THUMBNAIL_HEIGHT = 240;
@@ -111,15 +109,7 @@ const scene: SceneDef = {
       name: 'Canvas',
       components: [size(960, 640), comp(Canvas)],
       children: [
-        {
-          name: 'Background',
-          components: [
-            size(1280, 640),
-            comp(Sprite, { color: sea.deepTeal.clone(), fillRadius: 0 }),
-            comp(backgroundController),
-          ],
-          children: bubbles,
-        },
+        menuBackdrop(bubbles),
         {
           name: 'PageView',
           components: [

@@ -1,37 +1,32 @@
-import { backgroundController } from '../../src/components/backgroundController';
 import {
   Button,
   Canvas,
   ClickEventHandler,
-  Color,
   comp,
   Layout,
   LayoutResizeMode,
   LayoutType,
   Mask,
-  type NodeDef,
   nodeRef,
   type SceneDef,
   ScrollView,
-  Sprite,
   Widget,
 } from '../../src/engine';
 import { log } from '../../src/screens/log';
-import { fillParent, pictureBox, pin, roundBox, sea, size, text } from '../resources/_ui/panelParts';
+import { fillParent, pictureBox, pin, sea, size, text } from '../resources/_ui/panelParts';
 import { picture } from '../resources/_ui/pictures';
 import Back from '../resources/prefab/Back';
 import Curtain from '../resources/prefab/Curtain';
 import LogLevel from '../resources/prefab/LogLevel';
 import LogSort from '../resources/prefab/LogSort';
+import { type bubbleSpot, menuBackdrop } from './_menu/backdrop';
 
-const bubbles: NodeDef[] = [
+const bubbles: bubbleSpot[] = [
   [-440, 180, 90],
   [430, -200, 130],
   [-420, -150, 50],
   [450, 120, 40],
-].map(([x, y, d], i) =>
-  roundBox(`Bubble${i}`, d, d, new Color(120, 222, 214, 50), d / 2, { position: [x, y] }),
-);
+];
 
 /** Below the title and the two corner buttons, down to the bottom edge. */
 const LIST_TOP = 122;
@@ -43,15 +38,7 @@ const scene: SceneDef = {
       name: 'Canvas',
       components: [size(960, 640), comp(Canvas)],
       children: [
-        {
-          name: 'Background',
-          components: [
-            size(1280, 640),
-            comp(Sprite, { color: sea.deepTeal.clone(), fillRadius: 0 }),
-            comp(backgroundController),
-          ],
-          children: bubbles,
-        },
+        menuBackdrop(bubbles),
         text(
           'Title',
           '',

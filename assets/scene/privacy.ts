@@ -1,9 +1,7 @@
-import { backgroundController } from '../../src/components/backgroundController';
 import { dataController } from '../../src/data/dataController';
 import {
   AudioSource,
   Canvas,
-  Color,
   comp,
   HorizontalTextAlignment,
   Label,
@@ -16,7 +14,6 @@ import {
   Overflow,
   type SceneDef,
   ScrollView,
-  Sprite,
   VerticalTextAlignment,
   Widget,
 } from '../../src/engine';
@@ -24,14 +21,13 @@ import { privacy } from '../../src/screens/privacy';
 import { fillParent, pin, roundBox, sea, size, text } from '../resources/_ui/panelParts';
 import Back from '../resources/prefab/Back';
 import Curtain from '../resources/prefab/Curtain';
+import { type bubbleSpot, menuBackdrop } from './_menu/backdrop';
 
-const bubbles: NodeDef[] = [
+const bubbles: bubbleSpot[] = [
   [-450, 200, 70],
   [440, -210, 110],
   [455, 170, 44],
-].map(([x, y, d], i) =>
-  roundBox(`Bubble${i}`, d, d, new Color(120, 222, 214, 50), d / 2, { position: [x, y] }),
-);
+];
 
 const PAPER_WIDTH = 880;
 const INSET = 14;
@@ -120,15 +116,7 @@ const scene: SceneDef = {
       name: 'Canvas',
       components: [size(960, 640), comp(Canvas)],
       children: [
-        {
-          name: 'Background',
-          components: [
-            size(1280, 640),
-            comp(Sprite, { color: sea.deepTeal.clone(), fillRadius: 0 }),
-            comp(backgroundController),
-          ],
-          children: bubbles,
-        },
+        menuBackdrop(bubbles),
         text(
           'Title',
           '',

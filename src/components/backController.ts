@@ -1,4 +1,4 @@
-import { Component, type Node } from '../engine';
+import { Component, instantiate, type Node, type Prefab } from '../engine';
 import { type clickBinding, type handlerBinding, rewriteClickEvent } from './clickBinding';
 import { fadeOpacity } from './fadeOpacity';
 
@@ -26,4 +26,19 @@ export class backController extends Component {
   hide(): void {
     fadeOpacity(this.node, 0);
   }
+}
+
+/** Puts a back button made from `prefab` under `parent` at sibling index 9, its click going to `handler` of the scene. */
+export function placeBackButton(
+  prefab: Prefab,
+  parent: Node,
+  binding: clickBinding,
+  handler = 'back',
+): backController | null {
+  const node = instantiate(prefab);
+  parent.insertChild(node, 9);
+  const back = node.getComponent(backController);
+  back?.init(binding);
+  back?.updateHandler({ handler, customEventData: '' });
+  return back;
 }

@@ -1,4 +1,15 @@
-import { Component, Label, type Node, type Tween, tween, UIOpacity, Vec3, view } from '../engine';
+import {
+  Component,
+  instantiate,
+  Label,
+  type Node,
+  type Prefab,
+  type Tween,
+  tween,
+  UIOpacity,
+  Vec3,
+  view,
+} from '../engine';
 
 /** The two texts of the level intro card. */
 export interface curtainIntro {
@@ -96,4 +107,11 @@ function opacityOf(node: Node): UIOpacity {
 
 function labelOf(card: Node, name: string): Label {
   return card.getChildByName(name)!.getComponent(Label)!;
+}
+
+/** Puts a curtain made from `prefab` under the scene's 2D root at sibling index 9, above the screen's own parts. */
+export function placeCurtain(prefab: Prefab, canvas: Node): curtainController | null {
+  const node = instantiate(prefab);
+  canvas.insertChild(node, 9);
+  return node.getComponent(curtainController);
 }

@@ -1,10 +1,10 @@
-import { backController } from '../components/backController';
-import { curtainController } from '../components/curtainController';
+import { type backController, placeBackButton } from '../components/backController';
+import { type curtainController, placeCurtain } from '../components/curtainController';
 import { audioManager } from '../data/audioManager';
 import { constants } from '../data/constants';
 import { globals } from '../data/globalValues';
 import { getLanguageById, type screenTexts } from '../data/languages';
-import { Component, director, instantiate, Label, type Node, type Prefab } from '../engine';
+import { Component, director, Label, type Node, type Prefab } from '../engine';
 
 /** A short letter that invites the family to write to us about problems and wishes. */
 export class feedback extends Component {
@@ -24,15 +24,12 @@ export class feedback extends Component {
     // Before home has set the language, the page speaks the language a new record starts with.
     this.curLanguage = { data: getLanguageById('feedback', globals.languageId ?? 1) };
 
-    const curtain = instantiate(this.prefabCurtain!);
-    this.nodeCanvas!.insertChild(curtain, 9);
-    this.curtainCtrl = curtain.getComponent(curtainController);
+    this.curtainCtrl = placeCurtain(this.prefabCurtain!, this.nodeCanvas!);
 
-    const back = instantiate(this.prefabBack!);
-    this.nodeButtons!.insertChild(back, 9);
-    this.backCtrl = back.getComponent(backController);
-    this.backCtrl?.init({ clickEventTarget: this.node, clickEventComponent: this.componentStr });
-    this.backCtrl?.updateHandler({ handler: 'back', customEventData: '' });
+    this.backCtrl = placeBackButton(this.prefabBack!, this.nodeButtons!, {
+      clickEventTarget: this.node,
+      clickEventComponent: this.componentStr,
+    });
   }
 
   override start(): void {

@@ -1,10 +1,9 @@
-import { curtainController } from '../components/curtainController';
+import { type curtainController, placeCurtain } from '../components/curtainController';
 import { constants, type osChannel } from '../data/constants';
 import { os } from '../data/globalValues';
 import {
   Component,
   director,
-  instantiate,
   type Node,
   type Prefab,
   Size,
@@ -39,9 +38,7 @@ export class first extends Component {
 
   override onLoad(): void {
     hostCallbacks.take(this);
-    const curtain = instantiate(this.prefabCurtain!);
-    this.nodeCanvas!.insertChild(curtain, 9);
-    this.curtainCtrl = curtain.getComponent(curtainController);
+    this.curtainCtrl = placeCurtain(this.prefabCurtain!, this.nodeCanvas!);
     // The curtain stays covering; the mask above it fades to show it until home has loaded.
     this.nodeMask!.active = true;
     this.nodeMask!.setSiblingIndex(9);

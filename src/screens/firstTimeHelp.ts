@@ -1,11 +1,11 @@
-import { curtainController } from '../components/curtainController';
+import { type curtainController, placeCurtain } from '../components/curtainController';
 import { audioManager } from '../data/audioManager';
 import { constants } from '../data/constants';
 import { dataManager } from '../data/dataManager';
 import { globals } from '../data/globalValues';
 import { getIndexById, getLanguageById, type screenTexts } from '../data/languages';
 import type { languagePosition } from '../data/textEntry';
-import { Component, director, instantiate, Label, type Node, type Prefab } from '../engine';
+import { Component, director, Label, type Node, type Prefab } from '../engine';
 
 type helpTexts = screenTexts<'firstTimeHelp'>;
 
@@ -43,9 +43,7 @@ export class firstTimeHelp extends Component {
   curLanguage!: { data: helpTexts; index: languagePosition };
 
   override onLoad(): void {
-    const curtain = instantiate(this.prefabCurtain!);
-    this.nodeCanvas!.insertChild(curtain, 9);
-    this.curtainCtrl = curtain.getComponent(curtainController);
+    this.curtainCtrl = placeCurtain(this.prefabCurtain!, this.nodeCanvas!);
 
     const languageId = globals.languageId ?? 1;
     this.curLanguage = {

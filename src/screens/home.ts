@@ -1,5 +1,5 @@
 import { confirmController } from '../components/confirmController';
-import { curtainController } from '../components/curtainController';
+import { type curtainController, placeCurtain } from '../components/curtainController';
 import { audioManager } from '../data/audioManager';
 import { constants } from '../data/constants';
 import { dataController } from '../data/dataController';
@@ -165,9 +165,7 @@ export class home extends Component {
   // ---- building ----------------------------------------------------------
 
   createCurtain(): void {
-    const curtain = instantiate(this.prefabCurtain!);
-    this.nodeCanvas!.insertChild(curtain, 9);
-    this.curtainCtrl = curtain.getComponent(curtainController);
+    this.curtainCtrl = placeCurtain(this.prefabCurtain!, this.nodeCanvas!);
   }
 
   createConfirm(): void {

@@ -1,5 +1,5 @@
-import { backController } from '../components/backController';
-import { curtainController } from '../components/curtainController';
+import { type backController, placeBackButton } from '../components/backController';
+import { type curtainController, placeCurtain } from '../components/curtainController';
 import { audioManager } from '../data/audioManager';
 import { constants } from '../data/constants';
 import { dataManager } from '../data/dataManager';
@@ -12,7 +12,6 @@ import {
   Component,
   director,
   type EventTouch,
-  instantiate,
   Label,
   type Node,
   type Prefab,
@@ -39,15 +38,12 @@ export class language extends Component {
   curLanguage!: { data: screenTexts<'language'> };
 
   override onLoad(): void {
-    const curtain = instantiate(this.prefabCurtain!);
-    this.nodeCanvas!.insertChild(curtain, 9);
-    this.curtainCtrl = curtain.getComponent(curtainController);
+    this.curtainCtrl = placeCurtain(this.prefabCurtain!, this.nodeCanvas!);
 
-    const back = instantiate(this.prefabBack!);
-    this.nodeButtons!.insertChild(back, 9);
-    this.backCtrl = back.getComponent(backController);
-    this.backCtrl?.init({ clickEventTarget: this.node, clickEventComponent: this.componentStr });
-    this.backCtrl?.updateHandler({ handler: 'back', customEventData: '' });
+    this.backCtrl = placeBackButton(this.prefabBack!, this.nodeButtons!, {
+      clickEventTarget: this.node,
+      clickEventComponent: this.componentStr,
+    });
 
     this.curLanguage = { data: getLanguageById('language', globals.languageId ?? 1) };
   }

@@ -1,6 +1,6 @@
-import { backController } from '../components/backController';
+import { type backController, placeBackButton } from '../components/backController';
 import { rewriteClickEvent } from '../components/clickBinding';
-import { curtainController } from '../components/curtainController';
+import { type curtainController, placeCurtain } from '../components/curtainController';
 import { audioManager } from '../data/audioManager';
 import { constants } from '../data/constants';
 import { dataManager } from '../data/dataManager';
@@ -96,19 +96,16 @@ export class list extends Component {
   private shownLevelId = 0;
 
   override onLoad(): void {
-    const curtain = instantiate(this.prefabCurtain!);
-    this.nodeCanvas!.insertChild(curtain, 9);
-    this.curtainCtrl = curtain.getComponent(curtainController);
+    this.curtainCtrl = placeCurtain(this.prefabCurtain!, this.nodeCanvas!);
 
     // Before home has set the language, the list speaks the language a new record starts with.
     const languageId = globals.languageId ?? 1;
     this.curLanguage = { data: getLanguageById('list', languageId), index: getIndexById(languageId) };
 
-    const back = instantiate(this.prefabBack!);
-    this.nodeButtons!.insertChild(back, 9);
-    this.backCtrl = back.getComponent(backController);
-    this.backCtrl?.init({ clickEventTarget: this.node, clickEventComponent: this.componentStr });
-    this.backCtrl?.updateHandler({ handler: 'back', customEventData: '' });
+    this.backCtrl = placeBackButton(this.prefabBack!, this.nodeButtons!, {
+      clickEventTarget: this.node,
+      clickEventComponent: this.componentStr,
+    });
 
     this.buildPages();
     this.labelOf(this.showPart('Tip')).string = this.curLanguage.data.t1;

@@ -1,6 +1,6 @@
-import { backController } from '../components/backController';
+import { type backController, placeBackButton } from '../components/backController';
 import { confirmController } from '../components/confirmController';
-import { curtainController } from '../components/curtainController';
+import { type curtainController, placeCurtain } from '../components/curtainController';
 import { audioManager } from '../data/audioManager';
 import { constants } from '../data/constants';
 import { dataManager } from '../data/dataManager';
@@ -91,15 +91,12 @@ export class log extends Component {
     const languageId = globals.languageId ?? 1;
     this.curLanguage = { data: getLanguageById('log', languageId), index: getIndexById(languageId) };
 
-    const curtain = instantiate(this.prefabCurtain!);
-    this.nodeCanvas!.insertChild(curtain, 9);
-    this.curtainCtrl = curtain.getComponent(curtainController);
+    this.curtainCtrl = placeCurtain(this.prefabCurtain!, this.nodeCanvas!);
 
-    const back = instantiate(this.prefabBack!);
-    this.nodeButtons!.insertChild(back, 9);
-    this.backCtrl = back.getComponent(backController);
-    this.backCtrl?.init({ clickEventTarget: this.node, clickEventComponent: this.componentStr });
-    this.backCtrl?.updateHandler({ handler: 'back', customEventData: '' });
+    this.backCtrl = placeBackButton(this.prefabBack!, this.nodeButtons!, {
+      clickEventTarget: this.node,
+      clickEventComponent: this.componentStr,
+    });
 
     this.buildRows();
     this.createConfirm();

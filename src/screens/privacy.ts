@@ -1,12 +1,12 @@
-import { backController } from '../components/backController';
-import { curtainController } from '../components/curtainController';
+import { type backController, placeBackButton } from '../components/backController';
+import { type curtainController, placeCurtain } from '../components/curtainController';
 import { audioManager } from '../data/audioManager';
 import { constants } from '../data/constants';
 import { dataController } from '../data/dataController';
 import { dataManager } from '../data/dataManager';
 import { globals, os } from '../data/globalValues';
 import { getLanguageById, type screenTexts } from '../data/languages';
-import { AudioSource, Component, director, instantiate, Label, type Node, type Prefab } from '../engine';
+import { AudioSource, Component, director, Label, type Node, type Prefab } from '../engine';
 
 export type privacyTextKey = 'huaweiPrivacy' | 'androidPrivacy';
 
@@ -38,15 +38,12 @@ export class privacy extends Component {
     this.curLanguage = { data: getLanguageById(privacyTextKey(os), globals.languageId ?? 1) };
     this.bindServices();
 
-    const curtain = instantiate(this.prefabCurtain!);
-    this.nodeCanvas!.insertChild(curtain, 9);
-    this.curtainCtrl = curtain.getComponent(curtainController);
+    this.curtainCtrl = placeCurtain(this.prefabCurtain!, this.nodeCanvas!);
 
-    const back = instantiate(this.prefabBack!);
-    this.nodeButtons!.insertChild(back, 9);
-    this.backCtrl = back.getComponent(backController);
-    this.backCtrl?.init({ clickEventTarget: this.node, clickEventComponent: this.componentStr });
-    this.backCtrl?.updateHandler({ handler: 'back', customEventData: '' });
+    this.backCtrl = placeBackButton(this.prefabBack!, this.nodeButtons!, {
+      clickEventTarget: this.node,
+      clickEventComponent: this.componentStr,
+    });
   }
 
   override start(): void {
