@@ -35,7 +35,8 @@ async function runTest(browser, name, fn, baseUrl) {
     await page.screenshot({ path: path.join(shotsDir, `${shot}.png`) });
   };
   try {
-    await withTimeout(fn({ page, baseUrl, screenshot }), TEST_TIMEOUT_MS, name);
+    // A test that must sit through a long film says how long it may take.
+    await withTimeout(fn({ page, baseUrl, screenshot }), fn.timeoutMs ?? TEST_TIMEOUT_MS, name);
     if (errors.length > 0) throw new Error(`the page reported errors:\n    ${errors.join('\n    ')}`);
     return null;
   } catch (error) {

@@ -17,20 +17,25 @@ import {
 /** The swarm fills a cube about 47 across; the sand lies just below its lowest layer. */
 const FLOOR_Y = -37;
 
+/**
+ * The camera circles 30 to 46 from the centre, so the props stand either under the swarm or far
+ * beyond the circle, never between the camera and the animals.
+ */
 const floorProps: floorProp[] = [
-  { kind: 'kelp', at: [-30, -18], scale: 6 },
-  { kind: 'kelp', at: [26, -26], scale: 7, turn: 40 },
-  { kind: 'kelp', at: [-12, 30], scale: 5, turn: -30 },
-  { kind: 'kelp', at: [34, 20], scale: 6.5, turn: 70 },
-  { kind: 'coral', at: [18, 8], scale: 14 },
-  { kind: 'coral', at: [-24, 12], scale: 11, turn: 120 },
-  { kind: 'anemones', at: [4, -30], scale: 12 },
-  { kind: 'sponges', at: [-36, -2], scale: 12, turn: 60 },
-  { kind: 'shells', at: [8, 22], scale: 4 },
-  { kind: 'shells', at: [-14, -8], scale: 3.5, turn: 150 },
-  { kind: 'rock', at: [40, -6], scale: 6 },
-  { kind: 'rock', at: [-6, -40], scale: 8 },
-  { kind: 'rock', at: [-40, 30], scale: 5 },
+  { kind: 'coral', at: [8, 4], scale: 12 },
+  { kind: 'coral', at: [-10, -6], scale: 9, turn: 120 },
+  { kind: 'anemones', at: [2, -14], scale: 10 },
+  { kind: 'sponges', at: [-14, 10], scale: 10, turn: 60 },
+  { kind: 'shells', at: [12, -10], scale: 4 },
+  { kind: 'shells', at: [-4, 14], scale: 3.5, turn: 150 },
+  { kind: 'rock', at: [16, 12], scale: 6 },
+  { kind: 'rock', at: [-16, -14], scale: 7 },
+  { kind: 'kelp', at: [-70, -30], scale: 9 },
+  { kind: 'kelp', at: [64, -44], scale: 10, turn: 40 },
+  { kind: 'kelp', at: [-30, 72], scale: 8, turn: -30 },
+  { kind: 'kelp', at: [50, 56], scale: 9, turn: 70 },
+  { kind: 'rock', at: [80, 10], scale: 10 },
+  { kind: 'rock', at: [-84, 30], scale: 9 },
 ];
 
 const line = (name: string) =>
@@ -57,8 +62,8 @@ const scene: SceneDef = {
         comp(mainCameraController, {
           nodeCamera: nodeRef('Main Camera'),
           cameraMinDistance: 20,
-          cameraMaxDistance: 64,
-          cameraZoomSpeed: 0.03,
+          cameraMaxDistance: 46,
+          cameraZoomSpeed: 0.012,
         }),
       ],
     },

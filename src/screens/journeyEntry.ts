@@ -1,6 +1,7 @@
 import { dataController } from '../data/dataController';
 import { dataManager } from '../data/dataManager';
-import { globals } from '../data/globalValues';
+import { globals, type levelCountEntry } from '../data/globalValues';
+import { level } from '../data/level';
 import type { Node } from '../engine';
 
 /**
@@ -9,14 +10,24 @@ import type { Node } from '../engine';
  * and sets the language.
  */
 export const journeyEntry = {
-  /** Binds the record store to `node` and reads the stored record, unless home has bound one. */
+  /**
+   * Binds the record store to `node` and reads the stored record (a new player's when nothing is
+   * stored), unless home has bound one.
+   */
   bindStore(node: Node): void {
     if (dataManager.dataController?.isValid) return;
     dataManager.init(node.getComponent(dataController) ?? node.addComponent(dataController));
+    dataManager.create();
   },
 
   /** The language home set, else the saved one, else the first. */
   languageId(): number {
     return globals.languageId ?? dataManager.data?.user.curLanguageId ?? 1;
+  },
+
+  /** The sort sizes home counted, else counted here from the catalogue (and left for home to fill). */
+  levelCountGroupBySort(): readonly levelCountEntry[] {
+    if (globals.levelCountGroupBySort.length > 0) return globals.levelCountGroupBySort;
+    return level.sort.map((sort) => ({ sortId: sort.id, levelCount: level.getLevelCountBySortId(sort.id) }));
   },
 };

@@ -1,4 +1,5 @@
 import { registerBundle } from '../../assets/resources/bundle';
+import endScene from '../../assets/scene/end';
 import firstScene from '../../assets/scene/first';
 import firstTimeHelpScene from '../../assets/scene/firstTimeHelp';
 import friendScene from '../../assets/scene/friend';
@@ -14,6 +15,8 @@ import level07Scene from '../../assets/scene/level07';
 import level08Scene from '../../assets/scene/level08';
 import level09Scene from '../../assets/scene/level09';
 import nextScene from '../../assets/scene/next';
+import scoreScene from '../../assets/scene/score';
+import startScene from '../../assets/scene/start';
 import trainingScene from '../../assets/scene/training';
 import { defaultSaveRecord, type saveRecord, saveRecordKey } from '../data/saveRecord';
 import { director, type HostBridge, MemoryStorage, resources, type SceneDef } from '../engine';
@@ -37,10 +40,13 @@ const builtScenes: readonly SceneDef[] = [
   level09Scene,
   friendScene,
   trainingScene,
+  startScene,
+  endScene,
+  scoreScene,
 ];
 
 /** Scenes the menu and the router lead to that these tests only need to arrive at. */
-const arrivalScenes = ['start', 'end', 'score', 'list', 'log', 'feedback', 'privacy'];
+const arrivalScenes = ['list', 'log', 'feedback', 'privacy'];
 
 /** A host that answers as told and notes every call, in order. */
 export class recordingHost implements HostBridge {

@@ -5,25 +5,31 @@ import { audioManager } from '../data/audioManager';
 import { constants } from '../data/constants';
 import { dataManager } from '../data/dataManager';
 import { getIndexById, getLanguageById, type screenTexts } from '../data/languages';
-import { randomSign, shuffledCopy } from '../data/random';
+import { shuffledCopy } from '../data/random';
 import type { languagePosition } from '../data/textEntry';
 import {
   Component,
   director,
   instantiate,
-  Label,
   Node,
-  ParticleSystem,
   type Prefab,
   random,
   SkeletalAnimation,
   tween,
-  UIOpacity,
   Vec2,
   Vec3,
 } from '../engine';
 import { journeyEntry } from './journeyEntry';
-import { placeSwarmFish, randomFish, swarmFishEuler, swayFish } from './swarmFish';
+import { opacityOf, setString } from './scoreCard';
+import {
+  placeSwarmFish,
+  randomFish,
+  randomSwayOffset,
+  swarmFishEuler,
+  swayFish,
+  type swayReach,
+  tuneBubbles,
+} from './swarmFish';
 
 /** Animals in the swarm, one of them at the very centre. */
 const FISH_COUNT = 64;
@@ -31,6 +37,7 @@ const FISH_COUNT = 64;
 const GRID_STEP = 0.75;
 /** Height of the seabed the bubbles rise from, below the whole swarm. */
 const BUBBLE_FLOOR_Y = -36;
+const SWAY_REACH: swayReach = [0, 1];
 
 const LINE_FIRST_DELAY = 0.5;
 const LINE_SPACING = 9.5;
@@ -155,7 +162,7 @@ export class start extends Component {
       this.scheduleOnce(() => {
         if (fish.isValid) animation?.play();
       }, 0.05 * t);
-      swayFish(fish, new Vec3(signed(), signed(), signed()));
+      swayFish(fish, randomSwayOffset(SWAY_REACH, SWAY_REACH, SWAY_REACH));
     });
   }
 
@@ -168,11 +175,7 @@ export class start extends Component {
       const bubble = instantiate(this.prefabBubble!);
       bubble.setPosition(xs.pop()!, BUBBLE_FLOOR_Y, zs.pop()!);
       this.node.addChild(bubble);
-      const emitter = bubble.getComponent(ParticleSystem);
-      if (!emitter) continue;
-      emitter.capacity = 60 + 60 * random();
-      emitter.rateOverTime = 15 + 15 * random();
-      emitter.startSpeed = { constantMin: 0.35 + 0.35 * random(), constantMax: 1.2 + 1.2 * random() };
+      tuneBubbles(bubble, 15);
     }
   }
 
@@ -184,18 +187,4 @@ export class start extends Component {
 /** The 64 places along one axis, centred on 0. */
 function gridValues(): number[] {
   return Array.from({ length: FISH_COUNT }, (_, i) => GRID_STEP * (i - (FISH_COUNT - 1) / 2));
-}
-
-/** Uniform in [0, 1) with a random sign. */
-function signed(): number {
-  return randomSign(random) * random();
-}
-
-function opacityOf(node: Node): UIOpacity {
-  return node.getComponent(UIOpacity) ?? node.addComponent(UIOpacity);
-}
-
-function setString(node: Node | null | undefined, str: string): void {
-  const label = node?.getComponent(Label);
-  if (label) label.string = str;
 }

@@ -1,6 +1,16 @@
 import { fishes, type fishRecord } from '../data/fishes';
-import { pickRandom } from '../data/random';
-import { instantiate, type Node, Prefab, random, resources, tween, Vec3, type Vec3Like } from '../engine';
+import { pickRandom, randomSign } from '../data/random';
+import {
+  instantiate,
+  type Node,
+  ParticleSystem,
+  Prefab,
+  random,
+  resources,
+  tween,
+  Vec3,
+  type Vec3Like,
+} from '../engine';
 
 /** Tag of every sea animal's sway, shared with the guided help's button animations. */
 export const FISH_SWAY_TAG = 9;
@@ -63,4 +73,22 @@ export function evenlySpaced(count: number, from: number, to: number): number[] 
   if (count === 1) return [(from + to) / 2];
   const step = (to - from) / (count - 1);
   return Array.from({ length: count }, (_, i) => from + i * step);
+}
+
+/** How far a sway reaches along one axis: uniform between the two, on either side. */
+export type swayReach = readonly [min: number, max: number];
+
+/** A sway offset drawn once for an animal, each axis within its reach and of a random sign. */
+export function randomSwayOffset(x: swayReach, y: swayReach, z: swayReach): Vec3 {
+  const along = ([min, max]: swayReach) => randomSign(random) * (min + (max - min) * random());
+  return new Vec3(along(x), along(y), along(z));
+}
+
+/** The bubble column's own look is kept; the scene sets how many bubbles rise, and how fast. */
+export function tuneBubbles(bubble: Node, ratePerSecond: number): void {
+  const emitter = bubble.getComponent(ParticleSystem);
+  if (!emitter) return;
+  emitter.capacity = 60 + 60 * random();
+  emitter.rateOverTime = ratePerSecond * (1 + random());
+  emitter.startSpeed = { constantMin: 0.35 + 0.35 * random(), constantMax: 1.2 + 1.2 * random() };
 }

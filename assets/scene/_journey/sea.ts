@@ -101,13 +101,14 @@ const darkRock = paint('#56667c');
 /**
  * The camera with the open water hung far behind everything it looks at, and the sunlight
  * coming from above its shoulder: the camera circles, so both travel with it and every view of
- * the sea is lit and backed alike.
+ * the sea is lit and backed alike. A camera that no orbit aims is turned by `euler`.
  */
-export function journeyCamera(position: Triple, far = 600): NodeDef {
+export function journeyCamera(position: Triple, far = 600, euler?: Triple): NodeDef {
   const distance = far * 0.8;
   return {
     name: 'Main Camera',
     position,
+    ...(euler ? { euler } : {}),
     components: [comp(Camera, { fov: 45, near: 0.5, far, clearColor: farWater.clone() })],
     children: [
       {
@@ -258,10 +259,10 @@ export function journeyTitles(position: readonly [number, number]): NodeDef {
   const words: [string, number, number][] = [
     ['Number', -98, 30],
     ['Sense', 112, 30],
-    ['in', -174, -32],
-    ['the', -100, -32],
-    ['Deep', 16, -32],
-    ['Sea', 140, -32],
+    ['in', -184, -32],
+    ['the', -98, -32],
+    ['Deep', 30, -32],
+    ['Sea', 162, -32],
   ];
   return {
     name: 'Titles',
