@@ -5,7 +5,7 @@ import { benchScene } from './browser/bench/bench-scene';
 import { runInBrowser } from './browser/browser-game';
 import { BrowserStorage } from './browser/browser-storage';
 import { demoScene } from './browser/demo/demo-scene';
-import gallery from './browser/gallery/models';
+import gallery from './browser/gallery/gallery-scene';
 import { installInspector } from './browser/inspector';
 import { chooseScene } from './browser/scene-choice';
 import { bootEngine, director, NoHost, resources } from './engine';

@@ -1,5 +1,24 @@
-// PLACEHOLDER until the real scene is built: "Coming soon" and a way back home.
-import { placeholderScene } from '../../src/screens/placeholderScene';
-import Back from '../resources/prefab/Back';
+import { comp, nodeRef, Widget } from '../../src/engine';
+import { level01 } from '../../src/exercises/level01';
+import { opacity, sea, text } from '../resources/_ui/panelParts';
+import { fishName } from './_level/fishName';
+import { levelScene } from './_level/levelScene';
 
-export default placeholderScene.define('level01', Back);
+/** The card telling that zero is a number too, beside the tablet. */
+const tip = text(
+  'Tip',
+  '',
+  { fontSize: 26, color: sea.white, width: 230, height: 200, outline: sea.deepWater },
+  {
+    position: [215, 0],
+    extra: [opacity(0), comp(Widget, { isAlignVerticalCenter: true, verticalCenter: 0 })],
+  },
+);
+
+/** Learn numbers. */
+export default levelScene({
+  name: 'level01',
+  component: level01,
+  slots: { nodeFishName: nodeRef('Canvas/FishName') },
+  canvasNodes: [fishName, tip],
+});

@@ -1,5 +1,12 @@
-// PLACEHOLDER until the real scene is built: "Coming soon" and a way back home.
-import { placeholderScene } from '../../src/screens/placeholderScene';
-import Back from '../resources/prefab/Back';
+import { nodeRef } from '../../src/engine';
+import { level02 } from '../../src/exercises/level02';
+import { fishName } from './_level/fishName';
+import { levelScene } from './_level/levelScene';
 
-export default placeholderScene.define('level02', Back);
+/** Numbers and quantities. */
+export default levelScene({
+  name: 'level02',
+  component: level02,
+  slots: { nodeFishName: nodeRef('Canvas/FishName') },
+  canvasNodes: [fishName],
+});

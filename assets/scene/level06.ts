@@ -1,5 +1,6 @@
-// PLACEHOLDER until the real scene is built: "Coming soon" and a way back home.
-import { placeholderScene } from '../../src/screens/placeholderScene';
-import Back from '../resources/prefab/Back';
+import { level06 } from '../../src/exercises/level06';
+import { levelScene } from './_level/levelScene';
+import { ordinalSea } from './level05';
 
-export default placeholderScene.define('level06', Back);
+/** Apply ordinals. */
+export default ordinalSea(levelScene({ name: 'level06', component: level06 }));

@@ -37,7 +37,18 @@ declare global {
  * places it reports. Installed only when the address asks for it.
  */
 export function installInspector(page: Window, canvas: HTMLCanvasElement): void {
-  const find = (path: string): Node | null => director.getScene()?.getChildByPath(path) ?? null;
+  const find = (path: string): Node | null => {
+    let node: Node | null = director.getScene() ?? null;
+    for (const part of path.split('/')) {
+      if (!node || part === '') continue;
+      // "Name[k]" is the k-th child called Name (from 0), for siblings that share a name, such as tiles.
+      const indexed = /^(.*)\[(\d+)\]$/.exec(part);
+      node = indexed
+        ? (node.children.filter((child) => child.name === indexed[1])[Number(indexed[2])] ?? null)
+        : node.getChildByName(part);
+    }
+    return node;
+  };
   page.__inspect = {
     scene: () => director.getScene()?.name ?? null,
     node: (path) => {

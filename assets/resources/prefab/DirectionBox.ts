@@ -8,7 +8,7 @@ import { fillParent, opacity, sea, size } from '../_ui/panelParts';
  */
 export default new Prefab({
   name: 'DirectionBox',
-  components: [size(50, 50)],
+  components: [size(50, 50), opacity(255)],
   children: [
     {
       name: 'Background',
@@ -19,6 +19,6 @@ export default new Prefab({
         opacity(255),
       ],
     },
-    { name: 'Arrow', components: [size(40, 40), comp(Sprite)] },
+    { name: 'Arrow', components: [size(40, 40), comp(Sprite), opacity(255)] },
   ],
 });

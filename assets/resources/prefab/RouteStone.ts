@@ -1,0 +1,31 @@
+import { BoxCollider2D, comp, Label, Prefab, Size, Sprite } from '../../../src/engine';
+import { opacity, roundBox, sea, size } from '../_ui/panelParts';
+import { picture } from '../_ui/pictures';
+
+/**
+ * A numbered stone of the route. The route shrinks the stone's own box to a marker at its
+ * middle, so a tile counts as laid on it once the tile covers that middle; the stone's picture
+ * keeps a size a child can aim at, with the slot number on a badge above it.
+ */
+export default new Prefab({
+  name: 'InputBox',
+  components: [size(50, 50), opacity(255), comp(BoxCollider2D, { size: new Size(1, 1), sensor: true })],
+  children: [
+    { name: 'Background', components: [size(92, 104), comp(Sprite, { spriteFrame: picture('stone/1') })] },
+    {
+      name: 'Index',
+      active: false,
+      position: [0, 70],
+      children: [
+        roundBox('Badge', 40, 40, sea.coral, 20),
+        {
+          name: 'Str',
+          components: [
+            size(38, 38),
+            comp(Label, { string: '1', font: 'digit', fontSize: 26, color: sea.white.clone() }),
+          ],
+        },
+      ],
+    },
+  ],
+});

@@ -1,0 +1,123 @@
+// Apply ordinals played with the mouse from the home menu: a "?" hangs over one animal of
+// the row and the tile of that animal's place is dragged onto the stone. Which place is
+// asked first is drawn at random, so the page's random source is seeded, and the next seed
+// is tried until the first tile (1) answers the first question.
+import { centre, check, frames, node } from './_helpers.mjs';
+
+const RECORD_KEY = 'Varnebo-Dremmelin';
+
+/** A child who stands at the level asking the places 1 to 3 of a row of three, in English. */
+const record = {
+  user: {
+    completedLevelIds: [1, 2, 3],
+    curLevelId: 4,
+    curListPageIndex: 0,
+    curLanguageId: 3,
+    openTipCount: 2,
+    runFirstTimeHelpCount: 1,
+    reading: true,
+    playTrainingMusic: true,
+  },
+  logs: [],
+  levelMaxStarCounts: [],
+  score: [],
+};
+
+const TILE = 'Canvas/Play/NumberBoxs/NumberBox';
+const STONE = 'Canvas/Play/InputBoxs/InputBox';
+const FIRST_ENTRY = 'Canvas/Play/CompleteNumbers/CompleteNumber';
+/** Seeds tried in turn; the first one asks the first place first with the game as it stands. */
+const SEEDS = [2, 1, 3, 4, 5, 6, 7, 8];
+
+async function waitFor(page, path, test, what, timeoutMs = 20_000) {
+  const started = Date.now();
+  for (;;) {
+    const info = await node(page, path);
+    if (info && test(info)) return info;
+    if (Date.now() - started > timeoutMs) throw new Error(`${what} (last seen: ${JSON.stringify(info)})`);
+    await page.waitForTimeout(50);
+  }
+}
+
+async function glide(page, from, to, steps = 14) {
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
+    await frames(page, 1);
+  }
+}
+
+/** Opens the level from the home menu, seeded with `seed`, and waits until the first "?" hangs. */
+async function openLevel(page, baseUrl, seed) {
+  await page.goto(`${baseUrl}?scene=home&inspect=1&seed=${seed}`);
+  await page.waitForFunction(() => window.__inspect !== undefined);
+  await page.evaluate(() => window.__inspect.waitForScene('home', 20_000));
+  await waitFor(page, 'Canvas/MiddleButtons/Play', (n) => n.opacity > 200, 'the Play button shows');
+  await frames(page, 30);
+  const play = centre((await node(page, 'Canvas/MiddleButtons/Play')).rect);
+  await page.mouse.click(play.x, play.y);
+  await page.evaluate(() => window.__inspect.waitForScene('level06', 20_000));
+  await waitFor(page, 'Canvas/Curtain/Background', (n) => !n.activeInHierarchy, 'the curtain opens');
+  await waitFor(page, 'Canvas/BlockInput', (n) => !n.active, 'the row has arrived', 30_000);
+  await page.waitForTimeout(1500);
+}
+
+/** Drags the first tile onto the stone; true when it answered right (its entry of the row lights). */
+async function answerWithFirstTile(page, screenshot, shot) {
+  const tile = centre((await node(page, TILE)).rect);
+  const stone = centre((await node(page, STONE)).rect);
+  await page.mouse.move(tile.x, tile.y);
+  await page.mouse.down();
+  const lifted = { x: tile.x, y: stone.y };
+  await glide(page, tile, lifted);
+  await glide(page, lifted, stone);
+  await frames(page, 20);
+  await page.mouse.up();
+  await waitFor(page, 'Canvas/BlockInput', (n) => n.active, 'the answer hides the play layer', 5_000);
+  await page.waitForTimeout(800);
+  await screenshot(shot);
+  await waitFor(page, 'Canvas/BlockInput', (n) => !n.active, 'the play layer comes back', 40_000);
+  await frames(page, 30);
+  const entry = await node(page, FIRST_ENTRY);
+  return entry.opacity > 200;
+}
+
+export async function answersThePlaceOfTheAnimalUnderTheQuestionMark({ page, baseUrl, screenshot }) {
+  await page.addInitScript(
+    ([key, text]) => {
+      localStorage.setItem(key, text);
+      const seed = Number(new URLSearchParams(location.search).get('seed'));
+      if (!seed) return;
+      let state = seed >>> 0;
+      Math.random = () => {
+        state = (state + 0x6d2b79f5) >>> 0;
+        let t = state;
+        t = Math.imul(t ^ (t >>> 15), t | 1);
+        t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+        return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+      };
+    },
+    [RECORD_KEY, JSON.stringify(record)],
+  );
+  for (const [attempt, seed] of SEEDS.entries()) {
+    await openLevel(page, baseUrl, seed);
+    if (attempt === 0) await screenshot('level06-asking');
+    check((await node(page, `${TILE}/Str`)).text === '1', 'the first tile carries 1');
+    const right = await answerWithFirstTile(page, screenshot, `level06-answer-${seed}`);
+    if (!right) {
+      const entry = await node(page, FIRST_ENTRY);
+      check(entry.opacity < 100, 'a wrong place leaves the progress row dim');
+      continue;
+    }
+    await screenshot('level06-next-question');
+    const entry = await node(page, `${FIRST_ENTRY}/Str`);
+    check(
+      entry.text === '1' && entry.opacity > 200,
+      `the row shows the place answered (${JSON.stringify(entry)})`,
+    );
+    const saved = await page.evaluate((key) => JSON.parse(localStorage.getItem(key)), RECORD_KEY);
+    check(saved.logs.length === 0, 'nothing is saved before the level is complete');
+    return;
+  }
+  throw new Error(`none of the seeds ${SEEDS.join(', ')} asked the first place first`);
+}
+answersThePlaceOfTheAnimalUnderTheQuestionMark.timeoutMs = 120_000;

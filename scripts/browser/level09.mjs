@@ -1,0 +1,209 @@
+// The route (level 9, three numbers on a 3 x 3 matrix) played with the mouse:
+// tiles carried onto the numbered stones, a walk that stops at a wrong stone
+// and Reroute, until a walk reaches the goal and the complete panel opens.
+import { centre, check, frames, node } from './_helpers.mjs';
+
+const RECORD_KEY = 'Varnebo-Dremmelin';
+
+/** A child who stands at the first route level, in English. */
+const record = {
+  user: {
+    completedLevelIds: [],
+    curLevelId: 9,
+    curListPageIndex: 0,
+    curLanguageId: 3,
+    openTipCount: 2,
+    runFirstTimeHelpCount: 1,
+    reading: true,
+    playTrainingMusic: true,
+  },
+  logs: [],
+  levelMaxStarCounts: [],
+  score: [],
+};
+
+const TILE = 'Canvas/Play/NumberBoxs/NumberBox';
+const STONES = 'Canvas/Play/InputBoxs';
+const REROUTE = 'Canvas/Reroute/Button';
+const TIPS = 'Canvas/Game/DirectionBoxs';
+const NEXT = 'Canvas/Complete/Panel/Buttons/Next';
+const STONE_WIDTH = 50;
+/** A lane left of the stones, and a height above the tiles lying on them, in page pixels from the top. */
+const SIDE_LANE_X = 60;
+const OVER_STONES_FROM_BOTTOM = 420;
+
+/** Polls the node at `path` until `test(info)` holds. */
+async function waitFor(page, path, test, what, timeoutMs = 20_000) {
+  const started = Date.now();
+  for (;;) {
+    const info = await node(page, path);
+    if (info && test(info)) return info;
+    if (Date.now() - started > timeoutMs) throw new Error(`${what} (last seen: ${JSON.stringify(info)})`);
+    await page.waitForTimeout(50);
+  }
+}
+
+function countPaths(page, path) {
+  return page.evaluate((p) => window.__inspect.paths().filter((q) => q === p).length, path);
+}
+
+/** Opens the route with the stored record and waits until the matrix stands and the stones take tiles. */
+async function openRoute(page, baseUrl) {
+  await page.addInitScript(
+    ([key, text]) => {
+      if (!localStorage.getItem(key)) localStorage.setItem(key, text);
+    },
+    [RECORD_KEY, JSON.stringify(record)],
+  );
+  await page.goto(`${baseUrl}?inspect=1&scene=level09`);
+  await page.waitForFunction(() => window.__inspect !== undefined);
+  await page.evaluate(() => window.__inspect.waitForScene('level09', 20_000));
+  await waitFor(page, 'Canvas/Curtain/Background', (n) => !n.activeInHierarchy, 'the curtain opens');
+  await waitFor(page, 'Canvas/BlockInput', (n) => !n.active, 'the stones take tiles');
+  await waitFor(page, STONES, (n) => n.opacity === 255, 'the stones show');
+  await frames(page, 30);
+}
+
+/** Page centres of the stones, in slot order. */
+async function stoneCentres(page) {
+  const count = await countPaths(page, `${STONES}/InputBox`);
+  const centres = [];
+  for (let k = 0; k < count; k++) centres.push(centre((await node(page, `${STONES}/InputBox[${k}]`)).rect));
+  return centres;
+}
+
+/** The path of a tile showing `number`. */
+async function tileWith(page, number) {
+  const count = await countPaths(page, TILE);
+  for (let k = 0; k < count; k++) {
+    if ((await node(page, `${TILE}[${k}]/Str`)).text === String(number)) return `${TILE}[${k}]`;
+  }
+  throw new Error(`no tile shows ${number}`);
+}
+
+/** Moves the held mouse from `from` to `to` in `steps` moves, a frame apart, and waits for the tile. */
+async function glide(page, from, to, steps = 6) {
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
+    await frames(page, 1);
+  }
+  await frames(page, 6);
+}
+
+/**
+ * Carries the tile of `number` onto `stone`: up past the stone row (round its left end when a
+ * laid tile stands above), across and down onto the stone.
+ */
+async function layTile(page, number, stone, laid, screenshot, shot) {
+  const tile = centre((await node(page, await tileWith(page, number))).rect);
+  const scale = page.viewportSize().width / 960;
+  const over = page.viewportSize().height - OVER_STONES_FROM_BOTTOM * scale;
+  const lane = SIDE_LANE_X * scale;
+  const blocked = laid.some((other) => Math.abs(other.x - tile.x) < 110 * scale);
+  const up = blocked
+    ? [
+        { x: lane, y: tile.y },
+        { x: lane, y: over },
+      ]
+    : [{ x: tile.x, y: over }];
+  const path = [tile, ...up, { x: stone.x, y: over }, stone];
+  laid.push(stone);
+  await page.mouse.move(tile.x, tile.y);
+  await page.mouse.down();
+  for (let i = 1; i < path.length; i++) await glide(page, path[i - 1], path[i]);
+  if (shot) await screenshot(shot);
+  await page.mouse.up();
+  await frames(page, 10);
+}
+
+/** The walk's outcome: the index of the first wrong stone, or null when the walk reached the goal. */
+async function walkOutcome(page) {
+  const started = Date.now();
+  for (;;) {
+    if ((await node(page, NEXT))?.opacity > 200) return null;
+    if ((await node(page, 'Canvas/Reroute'))?.opacity === 255) break;
+    if (Date.now() - started > 60_000) throw new Error('the walk neither ends nor stops');
+    await page.waitForTimeout(100);
+  }
+  // The arrow of each step walked is dimmed.
+  const tips = await countPaths(page, `${TIPS}/DirectionBox`);
+  let walked = 0;
+  for (let k = 0; k < tips; k++)
+    if ((await node(page, `${TIPS}/DirectionBox[${k}]/Arrow`)).opacity < 100) walked++;
+  return walked;
+}
+
+export async function walksTheRouteAfterLayingTheStonesWithTheMouse({ page, baseUrl, screenshot }) {
+  // A smaller page of the same shape draws faster; the game lays itself out the same.
+  await page.setViewportSize({ width: 720, height: 480 });
+  await openRoute(page, baseUrl);
+  await screenshot('level09-ready');
+  const stones = await stoneCentres(page);
+  const numbers = [1, 2, 3];
+  const known = [];
+  const tried = stones.map(() => new Set());
+  for (let attempt = 0; attempt < 4; attempt++) {
+    // The numbers earlier walks found right come first; every other stone gets one not yet tried there.
+    const plan = [...known];
+    for (let k = known.length; k < stones.length; k++) {
+      const left = numbers.filter((n) => !plan.includes(n));
+      plan.push(left.find((n) => !tried[k].has(n)) ?? left[0]);
+    }
+    const laid = [];
+    for (let k = 0; k < stones.length; k++) {
+      await layTile(
+        page,
+        plan[k],
+        stones[k],
+        laid,
+        screenshot,
+        attempt === 0 && k === 0 ? 'level09-held' : null,
+      );
+    }
+    await waitFor(page, 'Canvas/BlockInput', (n) => n.active, 'a walk starts once every stone holds a tile');
+    await page.waitForTimeout(1500);
+    if (attempt === 0) await screenshot('level09-walk');
+    const wrong = await walkOutcome(page);
+    if (wrong === null) {
+      await frames(page, 30);
+      await screenshot('level09-complete');
+      return;
+    }
+    if (attempt === 0) await screenshot('level09-stopped');
+    known.splice(0, known.length, ...plan.slice(0, wrong));
+    tried[wrong].add(plan[wrong]);
+    const reroute = centre((await node(page, REROUTE)).rect);
+    await page.mouse.click(reroute.x, reroute.y);
+    await waitFor(page, 'Canvas/BlockInput', (n) => !n.active, 'Reroute gives the stones back');
+    await waitFor(page, 'Canvas/Reroute', (n) => n.opacity === 0, 'Reroute hides');
+    await page.waitForTimeout(800);
+    check((await countPaths(page, 'Canvas/ShowNumber')) === 0, 'Reroute takes the numbers shown away');
+  }
+  throw new Error('four walks never reached the goal');
+}
+
+/** The tips, the stones, the tiles and the buttons stay on wide and narrow screens. */
+export async function fitsWideAndNarrowScreens({ page, baseUrl, screenshot }) {
+  for (const [width, height] of [
+    [1280, 640],
+    [960, 720],
+  ]) {
+    await page.setViewportSize({ width, height });
+    await openRoute(page, baseUrl);
+    await screenshot(`level09-${width}x${height}`);
+    const inside = (rect) =>
+      rect.x >= 0 && rect.y >= 0 && rect.x + rect.width <= width && rect.y + rect.height <= height;
+    for (const path of [STONES, TILE, TIPS, 'Canvas/Buttons/Back', 'Canvas/Buttons/Joystick']) {
+      const info = await node(page, path);
+      check(
+        info && inside(info.rect),
+        `${path} is on the ${width}x${height} screen (${JSON.stringify(info?.rect)})`,
+      );
+    }
+    const tips = (await node(page, TIPS)).rect;
+    const title = (await node(page, 'Canvas/Buttons/Title')).rect;
+    check(tips.y >= title.y + title.height - 4, `the tips stand under the title at ${width}x${height}`);
+    const row = (await node(page, STONES)).rect;
+    check(row.width >= 3 * STONE_WIDTH, 'the stone row is laid out side by side');
+  }
+}

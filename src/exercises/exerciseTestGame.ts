@@ -1,0 +1,198 @@
+import { registerBundle } from '../../assets/resources/bundle';
+import { audioManager } from '../data/audioManager';
+import { constants } from '../data/constants';
+import { dataController } from '../data/dataController';
+import { dataManager } from '../data/dataManager';
+import { globals } from '../data/globalValues';
+import { defaultSaveRecord, type saveRecord, saveRecordKey } from '../data/saveRecord';
+import {
+  type AudioClip,
+  AudioSource,
+  type Component,
+  type ComponentCtor,
+  comp,
+  director,
+  Label,
+  MemoryStorage,
+  type Node,
+  resources,
+  type SceneDef,
+  UITransform,
+  type Vec2,
+  Vec3,
+} from '../engine';
+import { GameHarness } from '../engine/testing';
+
+export interface exerciseGameOptions {
+  /** The exercise scenes to register; the first is the one `start` runs. */
+  scenes: readonly SceneDef[];
+  /** The saved `curLevelId`: the level the scene plays. */
+  levelId: number;
+  /** Changes to a new player's record before it is stored. */
+  record?: (record: saveRecord) => void;
+  /** 3 (English) when absent. */
+  languageId?: number;
+  returnScene?: 'home' | 'list';
+  seed?: number;
+  /** Screen size in CSS pixels. */
+  frameSize?: { width: number; height: number };
+}
+
+export interface exerciseGame {
+  game: GameHarness;
+  storage: MemoryStorage;
+  /** The record as stored now. */
+  stored(): saveRecord;
+  /** Names of the sound effects and jingles heard since the exercise started, in order. */
+  sounds(): string[];
+  sceneName(): string;
+  /** Runs the exercise scene and steps one frame, so that `start` has run. */
+  start(): Node;
+  /** The scene component of the running exercise. */
+  component<T extends Component>(type: ComponentCtor<T>): T;
+  /** Steps until the running scene is `name`; throws after `limit` frames. */
+  stepUntilScene(name: string, limit?: number): void;
+  /** Steps until `condition` holds; throws after `limit` frames. */
+  stepUntil(condition: () => boolean, limit?: number): void;
+  /** Whether the play layer takes touches: not hidden behind "BlockInput". */
+  coversShown(): boolean;
+  /** Screen centre of a node's box. */
+  centreOf(node: Node): Vec2;
+  /**
+   * Drags a tile with a finger onto a node (a tablet): straight up to the node's height, then
+   * across, holding at each turn until the tile has caught up, and lets go there.
+   */
+  dropTile(tile: Node, onto: Node): void;
+  /** The tiles of the running exercise carrying `value`, in the order they were made. */
+  tilesWith(value: number): Node[];
+}
+
+/**
+ * A point of the tile that no tile lying over it covers, where a finger picks this tile; its
+ * centre when every point is covered.
+ */
+function uncoveredPoint(tile: Node): Vec3 {
+  const box = tile.getComponent(UITransform)!;
+  const siblings = tile.parent?.children ?? [];
+  const above = siblings.slice(siblings.indexOf(tile) + 1).map((other) => other.getComponent(UITransform));
+  const { width, height } = box.contentSize;
+  for (const fx of [0, -0.3, 0.3, -0.4, 0.4]) {
+    for (const fy of [0, 0.3, -0.3, 0.4, -0.4]) {
+      const point = tile.worldMatrix.transformPoint(new Vec3(width * fx, height * fy, 0));
+      if (!above.some((other) => other?.hitTest(point))) return point;
+    }
+  }
+  return tile.worldPosition;
+}
+
+/** Scenes the exercises leave to, which these tests only need to arrive at. */
+const arrivalScenes = ['list', 'next', 'start', 'end', 'score', 'firstTimeHelp'];
+
+/**
+ * The game as the home menu leaves it for an exercise: the persistent "Root" with the sound
+ * service and the saved-record store bound, `languageId` and `returnScene` set, and a stored
+ * record whose `curLevelId` names the level to play. "home" and the scenes a level leaves to are
+ * empty stand-ins. Every sound effect is already cached, so each is heard when it is played.
+ */
+export function bootExercise(options: exerciseGameOptions): exerciseGame {
+  const storage = new MemoryStorage();
+  const record = defaultSaveRecord(options.languageId ?? 3);
+  record.user.curLevelId = options.levelId;
+  record.user.runFirstTimeHelpCount = 1;
+  options.record?.(record);
+  storage.setItem(saveRecordKey, JSON.stringify(record));
+  const game = new GameHarness({
+    storage,
+    seed: options.seed ?? 7,
+    frameSize: options.frameSize,
+    setup: () => {
+      registerBundle(resources);
+      for (const scene of options.scenes) director.registerScene(scene.name, scene);
+      for (const name of arrivalScenes) director.registerScene(name, { name, nodes: [] });
+      director.registerScene('home', {
+        name: 'home',
+        nodes: [
+          {
+            name: 'Root',
+            id: 'exerciseRoot',
+            children: [
+              { name: 'Audio', components: [comp(AudioSource)] },
+              { name: 'Data', components: [comp(dataController)] },
+            ],
+          },
+        ],
+      });
+    },
+  });
+  const home = game.runScene('home');
+  const root = home.getChildByName('Root')!;
+  director.addPersistRootNode(root);
+  audioManager.init(root.getChildByName('Audio')!.getComponent(AudioSource)!);
+  dataManager.init(root.getChildByName('Data')!.getComponent(dataController)!);
+  audioManager.cachedAudioClipMap.clear();
+  for (const name of Object.values(constants.audio)) {
+    const path = `audio/sound/${name}`;
+    if (resources.has(path)) audioManager.cachedAudioClipMap.set(path, resources.getNow(path) as AudioClip);
+  }
+  globals.languageId = options.languageId ?? 3;
+  globals.returnScene = options.returnScene ?? 'home';
+  const heardBefore = game.audio.played.length;
+  const sceneName = () => director.getScene()?.name ?? '';
+  return {
+    game,
+    storage,
+    stored: () => JSON.parse(storage.getItem(saveRecordKey)!) as saveRecord,
+    sounds: () => game.audio.played.slice(heardBefore).map((played) => played.clip),
+    sceneName,
+    start: () => {
+      const scene = game.runScene(options.scenes[0].name);
+      game.step();
+      return scene;
+    },
+    component: (type) => {
+      const found = game.findNode('GameManager')?.getComponent(type);
+      if (!found) throw new Error(`no ${type.componentName} on "GameManager"`);
+      return found;
+    },
+    stepUntilScene: (name, limit = 1200) => {
+      for (let frames = 0; frames < limit; frames++) {
+        if (sceneName() === name) return;
+        game.step();
+      }
+      throw new Error(`still in "${sceneName()}" after ${limit} frames, not in "${name}"`);
+    },
+    stepUntil: (condition, limit = 3600) => {
+      for (let frames = 0; frames < limit; frames++) {
+        if (condition()) return;
+        game.step();
+      }
+      throw new Error(`condition still false after ${limit} frames`);
+    },
+    coversShown: () => game.findNode('Canvas/BlockInput')?.active === false,
+    centreOf: (node) => {
+      if (!node.getComponent(UITransform)) throw new Error(`"${node.path}" has no box`);
+      return game.centreOf(node);
+    },
+    dropTile: (tile, onto) => {
+      const from = uncoveredPoint(tile);
+      const to = game.centreOf(onto);
+      game.touchStart(from.x, from.y);
+      // Lifted up out of the heap first, then carried across, so it pushes no other tile along.
+      const path = [new Vec3(from.x, to.y, 0), new Vec3(to.x, to.y, 0)];
+      let at = new Vec3(from.x, from.y, 0);
+      for (const target of path) {
+        for (let i = 1; i <= 12; i++) {
+          const t = i / 12;
+          game.touchMove(at.x + (target.x - at.x) * t, at.y + (target.y - at.y) * t);
+        }
+        for (let i = 0; i < 15; i++) game.touchMove(target.x, target.y);
+        at = target;
+      }
+      game.touchEnd(to.x, to.y);
+    },
+    tilesWith: (value) =>
+      (game.findNode('Canvas/Play/NumberBoxs')?.children ?? []).filter(
+        (tile) => tile.getChildByName('Str')?.getComponent(Label)?.string === String(value),
+      ),
+  };
+}

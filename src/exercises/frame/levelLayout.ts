@@ -1,0 +1,91 @@
+import { Component, Layout, type Node, UITransform, view } from '../../engine';
+
+/** The height the play layer is drawn for; shorter (wider) screens show it scaled down. */
+const DESIGN_HEIGHT = 640;
+/** Half the height of an entry of the progress row, with a little air. */
+const ROW_HALF_HEIGHT = 30;
+/** Height the tablets need at full size, with a little air. */
+const TABLET_HEIGHT = 196;
+/** How far a new tile can stand from its row: 60 to the outermost row and 10 of jitter, in screen pixels. */
+const TILE_ROW_REACH = 70;
+/** Half a tile and a little air. */
+const TILE_HALF = 55;
+const MIN_TABLET_SCALE = 0.55;
+/** The widest a row of tablets may stand, clear of the joystick and the zoom buttons. */
+const ROW_WIDTH = 560;
+
+/**
+ * Fits the 2D layer to the screen, whose height follows its aspect ratio. On a screen wider than
+ * the design the whole layer is scaled down to the design height (and spread wider), so the
+ * buttons, panels and tiles keep their places and proportions; then the progress row stands
+ * under the title and the tablets between it and the tiles, shrunk when they need to be so that
+ * no tablet reaches down to where tiles lie or appear.
+ */
+export class levelLayout extends Component {
+  static override componentName = 'levelLayout';
+
+  /** Height of the floor the tiles lie on. */
+  floorHeight = 50;
+  /** Height above the floor kept for the tiles. */
+  tileBand = 130;
+  /** Where the progress row's middle stands below the top of the screen. */
+  rowFromTop = 132;
+
+  /** Runs after the canvas has taken the visible size, before the layer's widgets place their nodes. */
+  override onLoad(): void {
+    this.fitLayer();
+    view.events.on('resize', this.refit, this);
+  }
+
+  /** The tablets are fitted once the scene has made them. */
+  override start(): void {
+    this.fitTablets();
+  }
+
+  override onDestroy(): void {
+    view.events.off('resize', this.refit, this);
+  }
+
+  private refit(): void {
+    this.fitLayer();
+    this.fitTablets();
+  }
+
+  /** The layer's own scale: 1 down to the design height, less on shorter screens. */
+  private layerScale(): number {
+    return Math.min(1, view.getVisibleSize().height / DESIGN_HEIGHT);
+  }
+
+  private fitLayer(): void {
+    const size = view.getVisibleSize();
+    const scale = this.layerScale();
+    this.node.setScale(scale, scale, 1);
+    this.getComponent(UITransform)?.setContentSize(size.width / scale, size.height / scale);
+  }
+
+  private fitTablets(): void {
+    const scale = this.layerScale();
+    const height = view.getVisibleSize().height / scale;
+    const row = this.play('CompleteNumbers');
+    const tablets = this.play('InputBoxs');
+    const top = height / 2;
+    const bottom = -height / 2;
+    row?.setPosition(row.position.x, top - this.rowFromTop, 0);
+    if (!tablets) return;
+    const tileReach = height / 4 + TILE_ROW_REACH / scale + TILE_HALF;
+    const low = bottom + Math.max(this.floorHeight + this.tileBand, tileReach);
+    const high = top - this.rowFromTop - ROW_HALF_HEIGHT;
+    tablets.setScale(1, 1, 1);
+    tablets.getComponent(Layout)?.updateLayout();
+    const rowWidth = tablets.getComponent(UITransform)?.width ?? 0;
+    const fitWidth = rowWidth > 0 ? ROW_WIDTH / rowWidth : 1;
+    const fitHeight = Math.max(MIN_TABLET_SCALE, (high - low) / TABLET_HEIGHT);
+    const fit = Math.min(1, fitWidth, fitHeight);
+    tablets.setScale(fit, fit, 1);
+    tablets.setPosition(tablets.position.x, Math.max(low + (TABLET_HEIGHT * fit) / 2, (low + high) / 2), 0);
+  }
+
+  private play(name: string): Node | null {
+    return this.node.getChildByPath(`Play/${name}`);
+  }
+}

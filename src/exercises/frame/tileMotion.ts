@@ -1,0 +1,90 @@
+import { randomSign } from '../../data/random';
+import { type Node, RigidBody2D, random, Tween, tween, UIOpacity, type Vec3 } from '../../engine';
+import { setTileInPlay } from './tileBody';
+
+/** Where a tile put back among the others lands. */
+export type tilePlace = () => Vec3;
+
+const SHRUNK = { x: 0, y: 0, z: 1 };
+const FULL = { x: 1, y: 1, z: 1 };
+
+function fadeOut(tile: Node, duration: number): UIOpacity | null {
+  const opacity = tile.getComponent(UIOpacity);
+  if (!opacity) return null;
+  Tween.stopAllByTarget(opacity);
+  tween(opacity).to(duration, { opacity: 0 }).start();
+  return opacity;
+}
+
+/**
+ * Off a single tablet: out of play, it spins away to nothing in 0.35 s, waits as long, and
+ * reappears among the others at once, back in play (woken when asked).
+ */
+export function spinTileOff(tile: Node, place: tilePlace, wake: boolean): void {
+  if (!tile.isValid) return;
+  setTileInPlay(tile, false);
+  const opacity = fadeOut(tile, 0.35);
+  Tween.stopAllByTarget(tile);
+  tween(tile)
+    .to(0.35, { scale: SHRUNK, angle: 1800 }, { easing: 'quartIn' })
+    .delay(0.35)
+    .call(() => {
+      tile.setWorldPosition(place());
+      if (opacity) opacity.opacity = 255;
+      tile.angle = randomSign(random) * 90 * random();
+      tile.setScale(1, 1, 1);
+      setTileInPlay(tile, true, wake);
+    })
+    .start();
+}
+
+/** Off a filled slot: it spins away, then grows back among the others while it turns a little. */
+export function throwReplacedTile(tile: Node, place: tilePlace): void {
+  if (!tile.isValid) return;
+  setTileInPlay(tile, false);
+  const opacity = fadeOut(tile, 0.35);
+  Tween.stopAllByTarget(tile);
+  tween(tile)
+    .parallel(
+      tween(tile).to(0.35, { scale: SHRUNK }, { easing: 'quartIn' }),
+      tween(tile).by(0.35, { angle: 1800 }, { easing: 'quartIn' }),
+    )
+    .delay(0.35)
+    .call(() => {
+      if (opacity) tween(opacity).to(0.35, { opacity: 255 }).start();
+      tile.setWorldPosition(place());
+      setTileInPlay(tile, true);
+    })
+    .parallel(
+      tween(tile).to(0.35, { scale: FULL }, { easing: 'quartOut' }),
+      tween(tile).by(0.35, { angle: randomSign(random) * 90 * random() }, { easing: 'quartOut' }),
+    )
+    .start();
+}
+
+/**
+ * Back among the others when a round starts: it blinks out (or, with `spin`, turns and shrinks
+ * away), moves and fades back in.
+ */
+export function throwTileBack(tile: Node, place: tilePlace, spin: boolean): void {
+  if (!tile.isValid) return;
+  const opacity = tile.getComponent(UIOpacity);
+  if (!opacity) return;
+  Tween.stopAllByTarget(opacity);
+  if (spin) {
+    tween(tile).to(0.2, { scale: SHRUNK }, { easing: 'quartIn' }).start();
+    tween(tile).by(0.2, { angle: 720 }, { easing: 'quartIn' }).start();
+  }
+  tween(opacity)
+    .to(spin ? 0.2 : 0.05, { opacity: 0 })
+    .delay(0.05)
+    .call(() => {
+      if (!tile.isValid) return;
+      tile.setWorldPosition(place());
+      tile.angle = randomSign(random) * 60 * random();
+      if (spin) tile.setScale(1, 1, 1);
+      tile.getComponent(RigidBody2D)?.wakeUp();
+    })
+    .to(0.5, { opacity: 255 })
+    .start();
+}

@@ -1,0 +1,116 @@
+import type { helpStep } from '../components/helpController';
+import { audioManager } from '../data/audioManager';
+import { constants } from '../data/constants';
+import { shuffledCopy } from '../data/random';
+import { type Node, random } from '../engine';
+import { animalsFrame, type animalTimings } from './level01Animals';
+
+/**
+ * Numbers and quantities: animals swim into the sea and the child drops the tile of their
+ * number. A right answer lights the next entry of the progress row; after a wrong one the
+ * planes count the animals, and the number stays among those still to ask.
+ */
+export class level02 extends animalsFrame<'level02'> {
+  static override componentName = 'level02';
+
+  protected readonly sceneName = 'level02';
+  protected readonly answerHandler = 'checkSelectedNumber';
+  protected readonly animalTimings: animalTimings = { planeLeadIn: 1.5, leaveTime: 2 };
+
+  /** The numbers still to be answered right. */
+  numberArray: number[] = [];
+  /** Right answers so far: the entry of the progress row lit next. */
+  completeCount = 0;
+  /** The number asked now. */
+  curSelectedNumber: number | null = null;
+
+  protected computeEachScore(): number {
+    return Math.round(100 / this.levelData.questionCount);
+  }
+
+  /** What a wrong answer costs. */
+  penalty(): number {
+    return Math.round((2 * this.eachScore) / 3);
+  }
+
+  init(): void {
+    this.beginInit(() => {
+      this.hideCovers();
+      this.createFish(() => this.giveBackControls());
+    });
+    this.initNumberArray();
+    this.initCompletNumber();
+  }
+
+  initNumberArray(): void {
+    this.numberArray = shuffledCopy(this.levelData.questions, random).slice(0, this.levelData.questionCount);
+    this.completeCount = 0;
+  }
+
+  playHelp(): void {
+    audioManager.playSound(constants.audio.click);
+    const top = constants.strPosition.top;
+    const steps: helpStep[] = [
+      { str: this.text('t31'), strPos: top },
+      { str: this.text('t32'), strPos: top },
+      {
+        target: this.nodeInputBoxs ?? undefined,
+        arrowDir: constants.direction.down,
+        str: this.text('t33'),
+        strPos: top,
+      },
+    ];
+    this.helpCtrl?.play({ helpArray: steps });
+  }
+
+  /** Draws the next question and brings its animals; the callback runs once they have arrived. */
+  createFish(callback?: () => void): void {
+    this.fishPosArray = [];
+    this.numberArray = shuffledCopy(this.numberArray, random);
+    this.curSelectedNumber = this.numberArray[0] ?? null;
+    this.fishArray = shuffledCopy(this.fishArray, random);
+    const count = this.curSelectedNumber ?? 0;
+    if (count === 0) {
+      callback?.();
+      return;
+    }
+    const { files, single } = this.pickKinds();
+    if (single) this.openNodeFishName(this.fishName(single));
+    this.bringFish(count, files, callback);
+  }
+
+  /** New animals for the next question, once the ones shown have gone. */
+  reCreateFish(): void {
+    this.destroyFish(() => this.createFish(() => this.giveBackControls()));
+  }
+
+  /** The answer: right when the dropped number is the number of animals asked. */
+  checkSelectedNumber(): void {
+    const tile = this.startSingleAnswer();
+    if (!tile) return;
+    const correct = this.numberOf(tile) === this.curSelectedNumber;
+    this.musicCtrl?.play(correct ? constants.audio.correct : constants.audio.error);
+    this.showSelectedNumber({ correct, target: tile, callback: () => this.afterAnswer(correct) });
+  }
+
+  private afterAnswer(correct: boolean): void {
+    const source: Node | null = this.nodeInputBoxs;
+    if (correct) {
+      this.numberArray.shift();
+      this.lightCompleteNumber(this.completeCount, 1);
+      this.scoreCtrl?.updateScore(this.eachScore);
+      if (source) this.scoreCtrl?.shootFlower(true, source);
+      this.completeCount += 1;
+    } else {
+      this.scoreCtrl?.updateScore(-this.penalty());
+      if (source) this.scoreCtrl?.shootFlower(false, source);
+    }
+    if (this.numberArray.length === 0) this.scheduleOnce(() => this.complete(), 1);
+    else if (correct) this.reCreateFish();
+    else this.createNumberPlane(() => this.reCreateFish());
+  }
+
+  protected override clearBeforeRestart(): void {
+    this.destroyFish();
+  }
+}

@@ -1,0 +1,449 @@
+import type { helpStep } from '../components/helpController';
+import { audioManager } from '../data/audioManager';
+import { constants, type directionValue } from '../data/constants';
+import {
+  Button,
+  Color,
+  director,
+  Label,
+  type Node,
+  random,
+  Size,
+  Tween,
+  tween,
+  UIOpacity,
+  UITransform,
+  type Vec3,
+} from '../engine';
+import { levelFrame } from './frame/levelFrame';
+import { type cell, cellNodeName } from './route/cell';
+import {
+  createDirectionTip,
+  destroyDirectionBoxs,
+  fadeTipArrow,
+  tipArrowOpacity,
+  walkedTipArrowOpacity,
+} from './route/directionTips';
+import { showArrow } from './route/goalArrow';
+import { matrixPosInterval } from './route/matrix';
+import { createRound } from './route/round';
+import {
+  createNumber,
+  cubeScale,
+  destroyNumber,
+  hideCellNumber,
+  numberScale,
+  showCellNumber,
+} from './route/routeCells';
+import {
+  createPlayer,
+  hidePlayer,
+  movePlayer,
+  setPlayer,
+  shakePlayer,
+  turnPlayer,
+} from './route/routePlayer';
+import {
+  directionYaw,
+  moveDuration,
+  planWalk,
+  stepInterval,
+  stepScore,
+  verdictDelay,
+  wrongStepPenalty,
+} from './route/walk';
+
+const OVERLAY_BLUE = new Color(0, 180, 255, 255);
+/** The matrix the scene's camera is placed for, and how much nearer it comes for the smallest. */
+const LARGEST_MATRIX = { xCount: 6, zCount: 5 };
+const NEAREST_CAMERA = 0.62;
+/** Half the widest extent of a turned tile. */
+const TILE_REACH = 75;
+/** Seconds a settled overlay stays before it goes (right) or comes back to full strength (wrong). */
+const SETTLE_WAIT = 3;
+
+/**
+ * The route exercise: a matrix of floating cubes hides a route from a green start through
+ * numbered cubes to a yellow goal, a row of arrows tells its steps, and the child lays the numbers
+ * the route passes, in order, on the numbered stones. A sea animal then walks the route as long as
+ * the stones match; a wrong stone stops it, and Reroute sends it back to try again.
+ */
+export class level09 extends levelFrame<'level09'> {
+  static override componentName = 'level09';
+  protected readonly sceneName = 'level09';
+  protected readonly answerHandler = 'checkSelectedNumber';
+
+  nodePlayer: Node | null = null;
+  nodeReroute: Node | null = null;
+
+  questionArray: number[] = [];
+  startCoord: cell = [0, 0];
+  endCoord: cell = [0, 0];
+  roadCoordArray: cell[] = [];
+  directionArray: directionValue[] = [];
+  matrixArray: number[][] = [];
+  matrixPosArray: Vec3[][] = [];
+  readonly matrixPosInterval = matrixPosInterval;
+  readonly cubeScale = cubeScale;
+  readonly numberScale = numberScale;
+
+  /** The cell the player has reached, or is walking to. */
+  payerCoord: cell = [0, 0];
+  /** The cells reached by the right steps of the current walk, in walk order. */
+  playNodeNumberShellArray: Node[] = [];
+  /** Overlay k shows the number in slot k during a walk. */
+  showNodeNumberArray: Node[] = [];
+  player: Node | null = null;
+
+  protected computeEachScore(): number {
+    return stepScore(this.levelData.questionCount);
+  }
+
+  protected override tabletCount(): number {
+    return this.levelData.questionCount;
+  }
+
+  /**
+   * A tile thrown back never reappears over a stone: put back over the stone it was taken off, it
+   * would never leave it, and would stay there held still, filling its slot.
+   */
+  override getNumberBoxRandomPos(): Vec3 {
+    const position = super.getNumberBoxRandomPos();
+    const stones = this.nodeInputBoxs?.children ?? [];
+    if (stones.length === 0) return position;
+    const lowest = Math.min(...stones.map((stone) => stone.worldPosition.y));
+    position.y = Math.min(position.y, lowest - TILE_REACH);
+    return position;
+  }
+
+  protected override buildOwn(): void {
+    this.createPlayer();
+    this.initReroute();
+    this.fitCameraToMatrix();
+  }
+
+  /**
+   * The scene's camera shows the largest matrix; a smaller one is seen from nearer, so that its
+   * numbers read as large. Done before the camera takes its start pose, which it returns to.
+   */
+  private fitCameraToMatrix(): void {
+    const camera = director.getScene()?.getChildByName('Main Camera');
+    if (!camera) return;
+    const { xCount, zCount } = this.levelData.matrixSize;
+    const fit = Math.min(
+      1,
+      Math.max(NEAREST_CAMERA, xCount / LARGEST_MATRIX.xCount, zCount / LARGEST_MATRIX.zCount),
+    );
+    camera.setPosition(camera.position.multiplyScalar(fit));
+  }
+
+  // ---- the round ---------------------------------------------------------------------------
+
+  init(): void {
+    this.matrixPosArray = [];
+    this.questionArray = [];
+    this.matrixArray = [];
+    this.roadCoordArray = [];
+    this.playNodeNumberShellArray = [];
+    this.directionArray = [];
+    this.showNodeNumberArray = [];
+    const n = this.levelData.questionCount;
+    this.curAnswerNumbers = Array<number>(n).fill(-1);
+    this.curAnswerNumberBox = Array<Node | null>(n).fill(null);
+    const round = createRound(this.levelData, random);
+    if (round) {
+      this.questionArray = [...round.questionArray];
+      this.curQuestionNumbers = [...round.questionArray];
+      this.startCoord = round.startCoord;
+      this.payerCoord = round.startCoord;
+      this.roadCoordArray = [...round.roadCoordArray];
+      this.endCoord = round.endCoord;
+      this.matrixArray = round.matrixArray.map((row) => [...row]);
+      this.matrixPosArray = round.matrixPosArray.map((row) => [...row]);
+      this.directionArray = [...round.directionArray];
+      this.createDirectionTip(this.directionArray);
+    } else {
+      console.log(`level ${this.levelData.id}: no route of ${n + 2} cells fits its matrix`);
+    }
+    this.beginInit(() => {
+      if (round) this.createNumber(() => this.onMatrixPlaced());
+      else this.giveBackControls();
+    });
+    this.initCurNodeInputBoxArray();
+    this.initCurNodeNumberBoxArray();
+  }
+
+  private onMatrixPlaced(): void {
+    this.setPlayer(this.getworldPosByCoord(this.startCoord));
+    this.showArrow(this.getworldPosByCoord(this.endCoord));
+    this.giveBackControls();
+  }
+
+  getworldPosByCoord(at: cell): Vec3 {
+    return this.matrixPosArray[at[1]][at[0]];
+  }
+
+  createNumber(callback: () => void): void {
+    if (!this.nodeQuestion) return;
+    createNumber({
+      question: this.nodeQuestion,
+      matrixArray: this.matrixArray,
+      matrixPosArray: this.matrixPosArray,
+      mountainArray: this.levelData.mountainArray,
+      startCoord: this.startCoord,
+      endCoord: this.endCoord,
+      sortId: this.levelData.sortId,
+      camera: director.getScene()?.getChildByName('Main Camera') ?? null,
+      callback,
+    });
+  }
+
+  createDirectionTip(directionArray: readonly directionValue[]): void {
+    const container = this.directionBoxs();
+    if (container) createDirectionTip(container, directionArray);
+  }
+
+  showArrow(goal: Vec3): void {
+    if (this.nodeCenter) showArrow(this.nodeCenter, goal);
+  }
+
+  destroyDirectionBoxs(): void {
+    const container = this.directionBoxs();
+    if (container) destroyDirectionBoxs(container);
+  }
+
+  destroyNumber(): void {
+    if (this.nodeQuestion) destroyNumber(this.nodeQuestion);
+  }
+
+  private directionBoxs(): Node | null {
+    return this.nodeCanvas?.getChildByPath('Game/DirectionBoxs') ?? null;
+  }
+
+  // ---- the player --------------------------------------------------------------------------
+
+  createPlayer(): void {
+    if (this.nodePlayer) this.player = createPlayer(this.nodePlayer);
+  }
+
+  setPlayer(position: Vec3): void {
+    if (this.player) setPlayer(this.player, position);
+  }
+
+  hidePlayer(): void {
+    if (this.player) hidePlayer(this.player);
+  }
+
+  // ---- answering ---------------------------------------------------------------------------
+
+  checkSelectedNumber(): void {
+    this.checkSlotAnswer();
+  }
+
+  override checkCurAnswerCompleted(): boolean {
+    return this.curAnswerNumbers.length === this.levelData.questionCount && super.checkCurAnswerCompleted();
+  }
+
+  protected override judgeSlotAnswer(): void {
+    // Without a route (a matrix too small for the level) there is nothing to walk.
+    if (this.roadCoordArray.length === 0) {
+      this.giveBackControls();
+      return;
+    }
+    this.createShowSelectedNumber();
+    this.playAnswer();
+  }
+
+  /** One blue overlay per slot over its tile, fading in from left to right. */
+  createShowSelectedNumber(): void {
+    this.curAnswerNumberBox.forEach((tile, k) => {
+      if (!tile) return;
+      const overlay = this.placeShowNumber(tile, this.curAnswerNumbers[k]);
+      if (!overlay) return;
+      const label = overlay.getChildByName('Str')?.getComponent(Label);
+      if (label) {
+        label.color = OVERLAY_BLUE.clone();
+        label.fontSize = 50;
+      }
+      overlay.getChildByName('Sunshine')?.getComponent(UITransform)?.setContentSize(new Size(160, 160));
+      this.showNodeNumberArray.push(overlay);
+      const opacity = overlay.getComponent(UIOpacity);
+      if (opacity)
+        tween(opacity)
+          .delay(0.1 * k)
+          .to(0.2, { opacity: 255 })
+          .start();
+    });
+  }
+
+  /**
+   * The walk: one step every 3.3 s while the stones match the route; each right step earns
+   * points as the player sets off, the last one completes the level on arrival, and the first
+   * wrong one stops the walk with the cost of every step left and offers Reroute.
+   */
+  playAnswer(): void {
+    const n = this.levelData.questionCount;
+    const steps = planWalk(this.payerCoord, this.curAnswerNumbers, this.questionArray, this.directionArray);
+    for (const step of steps) {
+      const k = step.index;
+      const at = (delay: number, run: () => void) => (delay > 0 ? this.scheduleOnce(run, delay) : run());
+      if (step.right) {
+        this.payerCoord = step.to;
+        const to = step.to;
+        const yaw = directionYaw(this.directionArray[k]);
+        at(stepInterval * k, () => this.walkTo(to, yaw));
+        at(stepInterval * k + verdictDelay, () => this.rightStep(k));
+        if (k === n - 1) at(stepInterval * k + moveDuration, () => this.complete());
+      } else {
+        at(stepInterval * k + verdictDelay, () => this.wrongStep(k));
+      }
+    }
+  }
+
+  private walkTo(to: cell, yaw: number): void {
+    const shell = this.nodeQuestion?.getChildByName(cellNodeName(to));
+    if (shell) this.playNodeNumberShellArray.push(shell);
+    if (!this.player) return;
+    turnPlayer(this.player, yaw, 1.5);
+    movePlayer(this.player, this.getworldPosByCoord(to), moveDuration);
+  }
+
+  private rightStep(k: number): void {
+    this.scoreRight(this.eachScore, this.showNodeNumberArray[k] ?? null);
+    this.completeSelectedNumber(true, k);
+    const container = this.directionBoxs();
+    if (container) fadeTipArrow(container, k, walkedTipArrowOpacity, 0.5);
+    const shell = this.playNodeNumberShellArray[k];
+    if (shell) this.scheduleOnce(() => hideCellNumber(shell), 0.5);
+  }
+
+  private wrongStep(k: number): void {
+    if (this.player) shakePlayer(this.player);
+    const penalty = wrongStepPenalty(this.eachScore, this.levelData.questionCount, k);
+    this.scoreWrong(penalty, this.showNodeNumberArray[k] ?? null);
+    this.completeSelectedNumber(false, k);
+    this.openReroute();
+  }
+
+  /** Settles overlay k: a right one glows and goes, a wrong one stays at full strength. */
+  completeSelectedNumber(right: boolean, k: number): void {
+    const overlay = this.showNodeNumberArray[k];
+    if (!overlay?.isValid) return;
+    const opacity = overlay.getComponent(UIOpacity);
+    if (right) {
+      const sunshine = overlay.getChildByName('Sunshine')?.getComponent(UIOpacity);
+      if (sunshine) tween(sunshine).to(0.2, { opacity: 150 }).delay(2.3).to(0.5, { opacity: 0 }).start();
+    }
+    if (!opacity) return;
+    Tween.stopAllByTarget(opacity);
+    const settle = tween(opacity).delay(SETTLE_WAIT);
+    if (right)
+      settle
+        .to(0.2, { opacity: 0 })
+        .call(() => overlay.destroy())
+        .start();
+    else settle.to(0.2, { opacity: 255 }).start();
+  }
+
+  // ---- reroute -----------------------------------------------------------------------------
+
+  private rerouteButton(): Button | null {
+    return this.nodeReroute?.getChildByName('Button')?.getComponent(Button) ?? null;
+  }
+
+  initReroute(): void {
+    const button = this.rerouteButton();
+    if (button) {
+      button.interactable = false;
+      button.node.angle = 3600;
+    }
+    const opacity = this.nodeReroute?.getComponent(UIOpacity);
+    if (opacity) opacity.opacity = 0;
+  }
+
+  openReroute(): void {
+    this.turnReroute(true, 0, 'quartOut');
+  }
+
+  closeReroute(): void {
+    this.turnReroute(false, 3600, 'quartIn');
+  }
+
+  private turnReroute(open: boolean, angle: number, easing: 'quartOut' | 'quartIn'): void {
+    const button = this.rerouteButton();
+    if (button) {
+      button.interactable = open;
+      Tween.stopAllByTarget(button.node);
+      tween(button.node).to(0.5, { angle }, { easing }).start();
+    }
+    const opacity = this.nodeReroute?.getComponent(UIOpacity);
+    if (opacity) {
+      Tween.stopAllByTarget(opacity);
+      tween(opacity)
+        .to(0.5, { opacity: open ? 255 : 0 })
+        .start();
+    }
+  }
+
+  /** Back to the start on the same route, the points of the walked steps taken back. */
+  reroute(): void {
+    audioManager.playSound(constants.audio.click);
+    this.closeReroute();
+    this.initCurNodeInputBoxArray();
+    this.initCurNodeNumberBoxArray();
+    this.destroySelectedNumber();
+    const walked = this.playNodeNumberShellArray;
+    const w = walked.length;
+    if (w > 0) this.scoreCtrl?.updateScore(-this.eachScore * w);
+    const container = this.directionBoxs();
+    for (let j = 0; j < w; j++) {
+      if (container) fadeTipArrow(container, j, tipArrowOpacity, 0.3);
+      showCellNumber(walked[j], 0.3 * (w - 1 - j));
+    }
+    this.playNodeNumberShellArray = [];
+    this.payerCoord = this.startCoord;
+    if (this.player) {
+      turnPlayer(this.player, 0, 0.5);
+      movePlayer(this.player, this.getworldPosByCoord(this.startCoord), 0.5);
+    }
+    this.giveBackControls();
+  }
+
+  /** Fades out and destroys the overlays still shown, one after another. */
+  destroySelectedNumber(): void {
+    this.showNodeNumberArray.forEach((overlay, k) => {
+      const opacity = overlay.isValid ? overlay.getComponent(UIOpacity) : null;
+      if (!opacity) return;
+      Tween.stopAllByTarget(opacity);
+      tween(opacity)
+        .delay(0.1 * k)
+        .to(0.2, { opacity: 0 })
+        .call(() => overlay.destroy())
+        .start();
+    });
+    this.showNodeNumberArray = [];
+  }
+
+  // ---- help and restart --------------------------------------------------------------------
+
+  playHelp(): void {
+    audioManager.playSound(constants.audio.click);
+    const top = constants.strPosition.top;
+    const up = constants.direction.up;
+    const tips = this.directionBoxs() ?? undefined;
+    const stones = this.nodeInputBoxs ?? undefined;
+    const helpArray: helpStep[] = [
+      { target: tips, arrowDir: up, str: this.text('t31'), strPos: top },
+      { str: this.text('t32'), strPos: top },
+      { str: this.text('t33'), strPos: top },
+      { target: stones, arrowDir: up, str: this.text('t34'), strPos: top },
+    ];
+    this.helpCtrl?.play({ helpArray });
+  }
+
+  protected override clearBeforeRestart(): void {
+    this.hidePlayer();
+    this.destroyDirectionBoxs();
+    this.destroyNumber();
+  }
+}
