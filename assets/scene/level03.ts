@@ -1,5 +1,5 @@
-// PLACEHOLDER until the real scene is built: "Coming soon" and a way back home.
-import { placeholderScene } from '../../src/screens/placeholderScene';
-import Back from '../resources/prefab/Back';
+import { additionRow } from '../../src/exercises/equation/equationRow';
+import { level03 } from '../../src/exercises/level03';
+import { equationScene } from './_equation/equationScene';
 
-export default placeholderScene.define('level03', Back);
+export default equationScene({ name: 'level03', component: level03, equation: additionRow, sign: '+' });

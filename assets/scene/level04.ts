@@ -1,5 +1,5 @@
-// PLACEHOLDER until the real scene is built: "Coming soon" and a way back home.
-import { placeholderScene } from '../../src/screens/placeholderScene';
-import Back from '../resources/prefab/Back';
+import { subtractionRow } from '../../src/exercises/equation/equationRow';
+import { level04 } from '../../src/exercises/level04';
+import { equationScene } from './_equation/equationScene';
 
-export default placeholderScene.define('level04', Back);
+export default equationScene({ name: 'level04', component: level04, equation: subtractionRow, sign: '-' });

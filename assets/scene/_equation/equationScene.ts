@@ -1,0 +1,176 @@
+import { mainCameraController } from '../../../src/components/mainCameraController';
+import {
+  Button,
+  ClickEventHandler,
+  type ComponentCtor,
+  type ComponentProps,
+  comp,
+  Label,
+  Layout,
+  LayoutResizeMode,
+  LayoutType,
+  MeshRenderer,
+  type NodeDef,
+  nodeRef,
+  type SceneDef,
+  Sprite,
+} from '../../../src/engine';
+import { equationCameraFit } from '../../../src/exercises/equation/cameraFit';
+import type {
+  equationLevel,
+  equationScene as equationSceneName,
+} from '../../../src/exercises/equation/equationLevel';
+import type { equationChildren } from '../../../src/exercises/equation/equationRow';
+import { blockGlass } from '../../resources/_models/block';
+import { box } from '../../resources/_models/meshes';
+import { opacity, pin, sea, size, text } from '../../resources/_ui/panelParts';
+import { picture } from '../../resources/_ui/pictures';
+import { levelPaths, levelScene } from '../_level/levelScene';
+
+/**
+ * The glass cubes the fish gather in: a unit box scaled to the cube's size, small enough beside
+ * the animals that a child can count them, with room for the stone between the two cubes.
+ */
+const CUBE_SIZE = [6, 6, 6] as const;
+/** Centre of the left cube; the right one stands 20 to its right, as far as the fish swim across. */
+const LEFT_CUBE_AT = [-10, 0, 0] as const;
+const CUBE_GAP = 20;
+/** Near enough for the fish to be counted, far enough for both cubes to clear the joystick and zoom. */
+const CAMERA_AT = [0, 2, 37] as const;
+
+/** Room for a two-digit number of the equation, and for a sign. */
+const NUMBER_WIDTH = 58;
+const SIGN_WIDTH = 34;
+
+const glass = blockGlass('equation-glass', '#d4f6ff', 84);
+
+function cube(name: string, x: number): NodeDef {
+  return {
+    name,
+    position: [x, LEFT_CUBE_AT[1], LEFT_CUBE_AT[2]],
+    scale: [...CUBE_SIZE],
+    components: [comp(MeshRenderer, { mesh: box(1, 1, 1), materials: [glass] })],
+  };
+}
+
+/** One number of the equation, written in the big digit face, unseen until it is answered. */
+function term(name: string, str: string, width: number): NodeDef {
+  return {
+    name,
+    components: [
+      size(width, 64),
+      comp(Label, {
+        string: str,
+        font: 'digit',
+        fontSize: 50,
+        color: sea.white.clone(),
+        outlineColor: sea.ink.clone(),
+        outlineWidth: 6,
+      }),
+      opacity(0),
+    ],
+  };
+}
+
+function equationRow(names: equationChildren, sign: string): NodeDef {
+  const [first, signName, second, equal, last] = names;
+  return {
+    name: 'Equation',
+    components: [
+      size(260, 64),
+      comp(Layout, { type: LayoutType.Horizontal, resizeMode: LayoutResizeMode.Container, spacing: 4 }),
+      // Under the stone, between the cubes, just above the tiles.
+      pin({ bottom: 196, centreX: true }),
+    ],
+    children: [
+      term(first, '', NUMBER_WIDTH),
+      term(signName, sign, SIGN_WIDTH),
+      term(second, '', NUMBER_WIDTH),
+      term(equal, '=', SIGN_WIDTH),
+      term(last, '', NUMBER_WIDTH),
+    ],
+  };
+}
+
+function continueButton(scene: string): NodeDef {
+  return {
+    name: 'Continue',
+    active: false,
+    position: [0, -40],
+    components: [
+      size(280, 100),
+      comp(Sprite, { spriteFrame: picture('ui/button'), color: sea.coral.clone() }),
+      comp(Button, {
+        clickEvents: [ClickEventHandler.bound(nodeRef(levelPaths.gameManager), scene, 'continue')],
+        interactable: false,
+      }),
+      opacity(0),
+    ],
+    children: [
+      text(
+        'Str',
+        '',
+        { fontSize: 42, color: sea.white, width: 240, height: 66, outline: sea.coral },
+        { position: [0, 3] },
+      ),
+    ],
+  };
+}
+
+/** Moves the camera back so both cubes fit, further on narrow screens, and lets the child zoom out as far again. */
+function fitCamera(scene: SceneDef): SceneDef {
+  const nodes = (scene.nodes as NodeDef[]).map((node) => {
+    if (node.name === 'Main Camera')
+      return {
+        ...node,
+        position: CAMERA_AT,
+        components: [...(node.components ?? []), comp(equationCameraFit)],
+      };
+    if (node.name !== 'Center') return node;
+    return {
+      ...node,
+      components: (node.components ?? []).map((def) =>
+        def.type === (mainCameraController as ComponentCtor)
+          ? comp(mainCameraController, { ...def.props, cameraMinDistance: 20, cameraMaxDistance: 56 })
+          : def,
+      ),
+    };
+  });
+  return { ...scene, nodes };
+}
+
+export interface equationSceneOptions<T extends equationLevel<equationSceneName>> {
+  name: equationSceneName;
+  component: ComponentCtor<T>;
+  equation: equationChildren;
+  /** The sign between the two numbers. */
+  sign: string;
+}
+
+/**
+ * The tree of the addition and subtraction scenes: two glass cubes side by side in the sea, each
+ * with an empty holder for its number plane, the stone between them, the equation row under the
+ * progress row and the Continue button over the middle of the screen.
+ */
+export function equationScene<T extends equationLevel<equationSceneName>>(
+  options: equationSceneOptions<T>,
+): SceneDef {
+  const [x] = LEFT_CUBE_AT;
+  return fitCamera(
+    levelScene({
+      name: options.name,
+      component: options.component,
+      slots: {
+        nodeEquation: nodeRef('Canvas/Equation'),
+        numberPlaneScale: 1.5,
+      } as unknown as ComponentProps<T>,
+      centerNodes: [
+        cube('LeftCube', x),
+        cube('RightCube', x + CUBE_GAP),
+        { name: 'LeftNumberPlane' },
+        { name: 'RightNumberPlane' },
+      ],
+      canvasNodes: [equationRow(options.equation, options.sign), continueButton(options.name)],
+    }),
+  );
+}
