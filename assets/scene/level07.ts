@@ -1,5 +1,56 @@
-// PLACEHOLDER until the real scene is built: "Coming soon" and a way back home.
-import { placeholderScene } from '../../src/screens/placeholderScene';
-import Back from '../resources/prefab/Back';
+import { Button, ClickEventHandler, comp, type NodeDef, nodeRef } from '../../src/engine';
+import { level07 } from '../../src/exercises/level07';
+import { opacity, pictureBox, pin, roundBox, sea, size, text } from '../resources/_ui/panelParts';
+import { picture } from '../resources/_ui/pictures';
+import Smoke from '../resources/prefab/Smoke-2';
+import { levelScene } from './_level/levelScene';
 
-export default placeholderScene.define('level07', Back);
+/**
+ * "Didn't see clearly", in the free corner between the title and the help button: a round
+ * replay button over its caption. It drops away spinning while the animals show and comes back,
+ * turning, when the child may answer.
+ */
+const relaunch: NodeDef = {
+  name: 'RelaunchPlace',
+  components: [size(130, 90), pin({ top: 34, right: 116 })],
+  children: [
+    {
+      name: 'Relaunch',
+      position: [0, -100],
+      components: [
+        size(130, 104),
+        opacity(0),
+        comp(Button, {
+          clickEvents: [ClickEventHandler.bound(nodeRef('GameManager'), 'level07', 'Relaunch')],
+          interactable: false,
+        }),
+      ],
+      children: [
+        {
+          ...roundBox('Button', 66, 66, sea.coral, 33, { position: [0, 16], angle: 3600 }),
+          children: [pictureBox('Icon', picture('ui/restart'), 44, 44)],
+        },
+        text(
+          'Str',
+          '',
+          { fontSize: 18, color: sea.white, width: 130, height: 40, outline: sea.ink },
+          { position: [0, -32] },
+        ),
+      ],
+    },
+  ],
+};
+
+/** Memory. */
+export default levelScene({
+  name: 'level07',
+  component: level07,
+  slots: {
+    nodeRelaunch: nodeRef('Canvas/RelaunchPlace/Relaunch'),
+    prefabSmoke: Smoke,
+  },
+  canvasNodes: [relaunch],
+  // The small fish line up one under each stone, their numbers just below the stones, above the
+  // heap of loose tiles.
+  centerNodes: [{ name: 'SelectedFish', position: [0, 2.3, 0] }],
+});

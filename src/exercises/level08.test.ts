@@ -1,0 +1,183 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import level08Scene from '../../assets/scene/level08';
+import { Label } from '../engine';
+import { bootExercise, type exerciseGame } from './exerciseTestGame';
+import { level08 } from './level08';
+import { carryTile, freeTile } from './memory/slotDrops';
+
+/** Level 8: a period of 2 from 1 to 3, 2 places shown, one right row to finish. */
+const DISCOVERY_I = 8;
+/** Level 30: as level 8 from 0 to 5, three right rows to finish. */
+const DISCOVERY_II = 30;
+/** Level 51: a period of 6 from 0 to 18. */
+const DISCOVERY_VIII = 51;
+
+/** A 4 : 3 screen leaves room above the stones to carry a tile over the tiles lying on them. */
+const TALL = { width: 960, height: 720 };
+
+interface playing {
+  ex: exerciseGame;
+  scene: level08;
+}
+
+function play(levelId = DISCOVERY_I, seed = 7): playing {
+  const ex = bootExercise({ scenes: [level08Scene], levelId, seed, frameSize: TALL });
+  ex.start();
+  ex.game.advance(4);
+  const scene = ex.component(level08);
+  ex.stepUntil(() => ex.coversShown());
+  return { ex, scene };
+}
+
+const tablets = ({ scene }: playing) => scene.nodeInputBoxs!.children;
+
+/** Carries a free tile of `value` onto tablet `k`. */
+function drop(game: playing, value: number, k: number): void {
+  const stones = game.scene.curAnswerNumberBox;
+  carryTile(game.ex, freeTile(game.ex, value, stones), tablets(game)[k], stones);
+}
+
+/** The values of the hidden places, laid on their tablets. */
+function hiddenValues({ scene }: playing): number[] {
+  return scene.curQuestionNumbers.slice(scene.curTipCount);
+}
+
+function lay(game: playing, values: readonly number[]): void {
+  values.forEach((value, k) => {
+    drop(game, value, k);
+  });
+}
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('level08 the row', () => {
+  it('builds one tablet per hidden place and a row that repeats its group', () => {
+    const { scene } = play();
+    const q = scene.queueLength;
+    expect([5, 6]).toContain(q);
+    expect(scene.curTipCount).toBe(2);
+    expect(tablets({ scene } as playing)).toHaveLength(q - 2);
+    expect(scene.eachScore).toBe(q === 5 ? 33 : 25);
+    const [a, b] = scene.curQuestionNumbers;
+    expect(a).not.toBe(b);
+    expect(scene.curQuestionNumbers).toEqual(Array.from({ length: q }, (_, k) => (k % 2 === 0 ? a : b)));
+    expect(scene.curAnswerNumbers.slice(0, 2)).toEqual([a, b]);
+    expect(scene.curFishArray).toHaveLength(q);
+    const kinds = scene.curFishArray.map((h) => h.children[0].name);
+    for (let k = 0; k < q; k++) expect(kinds[k]).toBe(kinds[k - (k % 2)]);
+    expect(kinds[0]).not.toBe(kinds[2]);
+  });
+});
+
+describe('level08 answering', () => {
+  it('shows a laid value small on its "?" plane, and "?" again once the tile leaves', () => {
+    const game = play();
+    const { ex, scene } = game;
+    const tip = scene.curTipCount;
+    const value = hiddenValues(game)[0];
+    drop(game, value, 0);
+    ex.game.advance(1.2);
+    const plane = scene.curFishArray[tip].getChildByPath('NumberPlaneShell/NumberPlane')!;
+    expect(scene.curAnswerNumbers[tip]).toBe(value);
+    expect(plane.scale.x).toBeCloseTo(0.15);
+    const tile = scene.curAnswerNumberBox[tip]!;
+    const at = ex.centreOf(tile);
+    ex.game.drag(at, { x: at.x, y: 80 }, 20);
+    ex.game.advance(1.5);
+    expect(scene.curAnswerNumbers[tip]).toBe(-1);
+    expect(plane.scale.x).toBeCloseTo(0.25);
+  });
+
+  it('completes the level on a right row, leaving the row and tiles in place', () => {
+    const game = play();
+    const { ex, scene } = game;
+    const opened = vi.spyOn(scene, 'openComplete');
+    lay(game, hiddenValues(game));
+    ex.stepUntil(() => opened.mock.calls.length > 0, 60 * 30);
+    expect(scene.scoreCtrl!.getScore()).toBe(100 - (100 % (scene.queueLength - 2)));
+    expect(scene.nodeQuestion!.children).toHaveLength(scene.queueLength);
+    expect(ex.stored().user.completedLevelIds).toContain(DISCOVERY_I);
+    expect(ex.stored().logs.at(-1)).toMatchObject({
+      type: 'level',
+      levelId: DISCOVERY_I,
+      numbers: [1, 2, 3],
+    });
+  });
+
+  it('throws off the tile a new one replaces, and the plane shows the new value', () => {
+    const game = play(DISCOVERY_II);
+    const { ex, scene } = game;
+    const place = scene.curTipCount;
+    const right = scene.curQuestionNumbers[place];
+    const other = [0, 1, 2, 3, 4, 5].find((v) => v !== right)!;
+    drop(game, other, 0);
+    ex.game.advance(1);
+    const first = scene.curAnswerNumberBox[place]!;
+    drop(game, right, 0);
+    ex.game.advance(1.5);
+    expect(scene.curAnswerNumbers[place]).toBe(right);
+    expect(scene.curAnswerNumberBox[place]).not.toBe(first);
+    expect(first.worldPosition.y).toBeLessThan(ex.centreOf(tablets(game)[0]).y - 100);
+    const plane = scene.curFishArray[place].getChildByPath('NumberPlaneShell/NumberPlane')!;
+    expect(plane.scale.x).toBeCloseTo(0.15);
+  });
+
+  it('shows a two-digit value on its overlay in a smaller font', () => {
+    const { ex, scene } = play(DISCOVERY_VIII);
+    scene.showSelectedNumber({ correct: true, delayTime: 0, target: ex.tilesWith(15)[0] });
+    scene.showSelectedNumber({ correct: true, delayTime: 0, target: ex.tilesWith(5)[0] });
+    const sizes = ex.game
+      .findNode('Canvas')!
+      .children.filter((n) => n.name === 'ShowNumber')
+      .map((n) => [
+        n.getChildByName('Str')!.getComponent(Label)!.string,
+        n.getChildByName('Str')!.getComponent(Label)!.fontSize,
+      ]);
+    expect(sizes).toEqual([
+      ['15', 60],
+      ['5', 120],
+    ]);
+  });
+
+  it('costs each wrong place once and brings a new row 1.5 s after the last overlay', () => {
+    const game = play(DISCOVERY_II);
+    const { ex, scene } = game;
+    const values = hiddenValues(game);
+    const wrong = [...values];
+    wrong[0] = [0, 1, 2, 3, 4, 5].find((v) => !scene.curQuestionNumbers.includes(v))!;
+    const before = [...scene.curQuestionNumbers];
+    lay(game, wrong);
+    console.log(
+      scene.curAnswerNumbers,
+      scene.curQuestionNumbers,
+      wrong,
+      ex.coversShown(),
+      scene.curNodeInputBoxArray.map((t) => t.getSiblingIndex()),
+    );
+    ex.stepUntil(() => ex.coversShown(), 60 * 30);
+    expect(scene.scoreCtrl!.getScore()).toBe(-scene.eachScore);
+    expect(scene.curQuestionIndex).toBe(0);
+    expect(ex.sounds()).toContain('error');
+    expect(scene.curAnswerNumbers.slice(scene.curTipCount)).toEqual(values.map(() => -1));
+    expect(scene.curQuestionNumbers).toHaveLength(before.length);
+  });
+});
+
+describe('level08 restart', () => {
+  it('sends the last row away and brings a new one with the same tablets', () => {
+    const game = play();
+    const { ex, scene } = game;
+    const opened = vi.spyOn(scene, 'openComplete');
+    const q = scene.queueLength;
+    lay(game, hiddenValues(game));
+    ex.stepUntil(() => opened.mock.calls.length > 0, 60 * 30);
+    ex.game.advance(1);
+    ex.game.tapNode('Canvas/Complete/Panel/Buttons/Restart');
+    ex.game.advance(5);
+    expect(scene.queueLength).toBe(q);
+    expect(tablets(game)).toHaveLength(q - 2);
+    expect(scene.scoreCtrl!.getScore()).toBe(0);
+    ex.stepUntil(() => ex.coversShown());
+    expect(scene.nodeQuestion!.children).toHaveLength(q);
+  });
+});

@@ -1,0 +1,112 @@
+import { type Node, view } from '../../engine';
+import type { exerciseGame } from '../exerciseTestGame';
+
+/** How far under the top of the screen the finger carries a tile over the tiles on the stones. */
+const OVER_STONES_BELOW_TOP = 110;
+/** How far beside a tile lying on a stone another can rise without brushing it. */
+const CLEAR_X = 120;
+/** How far under the tiles on the stones a carried tile passes beneath them. */
+const UNDER_STONES = 130;
+/** Columns at the sides of the screen where a tile in the way can be put down. */
+const SIDE_COLUMNS = [70, 890];
+
+interface point {
+  x: number;
+  y: number;
+}
+
+function overStones(): number {
+  return view.getVisibleSize().height - OVER_STONES_BELOW_TOP;
+}
+
+function allTiles(ex: exerciseGame): Node[] {
+  return [...(ex.game.findNode('Canvas/Play/NumberBoxs')?.children ?? [])];
+}
+
+/** The tiles lying on `tile` in the heap. */
+function ridersOf(ex: exerciseGame, tile: Node): Node[] {
+  return allTiles(ex).filter((o) => {
+    const dx = Math.abs(o.worldPosition.x - tile.worldPosition.x);
+    const dy = o.worldPosition.y - tile.worldPosition.y;
+    return o !== tile && dx < 110 && dy > 0 && dy < 150;
+  });
+}
+
+/**
+ * The way up from `from` to the height over the stones: straight up, or, where a tile lies on a
+ * stone above, first along under the stones to the nearest free column.
+ */
+function wayUp(from: point, laid: readonly Node[]): point[] {
+  const over = overStones();
+  const clear = (x: number) => laid.every((l) => Math.abs(l.worldPosition.x - x) > CLEAR_X);
+  if (clear(from.x)) return [{ x: from.x, y: over }];
+  const laneY = Math.min(...laid.map((l) => l.worldPosition.y)) - UNDER_STONES;
+  const columns = Array.from({ length: 89 }, (_, i) => 40 + 10 * i).filter(clear);
+  const x = columns.reduce(
+    (best, c) => (Math.abs(c - from.x) < Math.abs(best - from.x) ? c : best),
+    columns[0],
+  );
+  return [
+    { x: from.x, y: laneY },
+    { x, y: laneY },
+    { x, y: over },
+  ];
+}
+
+/** Moves the finger along `path`, holding at each corner until the tile has caught up. */
+function follow(ex: exerciseGame, from: point, path: readonly point[]): void {
+  let at = from;
+  for (const next of path) {
+    for (let i = 1; i <= 12; i++)
+      ex.game.touchMove(at.x + ((next.x - at.x) * i) / 12, at.y + ((next.y - at.y) * i) / 12);
+    for (let i = 0; i < 20; i++) ex.game.touchMove(next.x, next.y);
+    at = next;
+  }
+}
+
+/** Takes a tile up over everything and lets it fall at a side of the screen, away from `keep`. */
+function putAside(ex: exerciseGame, tile: Node, keep: readonly Node[], laid: readonly Node[]): void {
+  const from = ex.game.centreOf(tile);
+  const distance = (x: number) => Math.min(...keep.map((k) => Math.abs(k.worldPosition.x - x)));
+  const x = SIDE_COLUMNS.reduce((best, c) => (distance(c) > distance(best) ? c : best));
+  const drop = { x, y: overStones() };
+  ex.game.touchStart(from.x, from.y);
+  follow(ex, from, [...wayUp(from, laid), drop]);
+  ex.game.touchEnd(drop.x, drop.y);
+  ex.game.step(90);
+}
+
+/**
+ * Carries a tile onto a stone the way a careful child would: a tile lying on it is put aside
+ * first, then it rises out of the heap without brushing the tiles on the stones, passes over
+ * them and comes down onto the chosen stone. Lets go once it has settled there.
+ */
+export function carryTile(
+  ex: exerciseGame,
+  tile: Node,
+  onto: Node,
+  onStones: readonly (Node | null)[] = [],
+): void {
+  const laid = onStones.filter((t): t is Node => t?.parent != null);
+  for (const rider of ridersOf(ex, tile)) putAside(ex, rider, [tile, ...laid], laid);
+  const from = ex.game.centreOf(tile);
+  const to = ex.game.centreOf(onto);
+  ex.game.touchStart(from.x, from.y);
+  follow(ex, from, [...wayUp(from, laid), { x: to.x, y: overStones() }, to]);
+  ex.game.touchEnd(to.x, to.y);
+  ex.game.step(5);
+}
+
+/**
+ * A tile of `value` not lying on a stone, preferably one that can rise without brushing a tile
+ * on a stone; the highest of those.
+ */
+export function freeTile(ex: exerciseGame, value: number, onStones: readonly (Node | null)[]): Node {
+  const laid = onStones.filter((t): t is Node => t?.parent != null);
+  const free = ex.tilesWith(value).filter((t) => !onStones.includes(t));
+  const clear = (t: Node) => laid.every((l) => Math.abs(l.worldPosition.x - t.worldPosition.x) > CLEAR_X);
+  const byHeight = (a: Node, b: Node) => b.worldPosition.y - a.worldPosition.y;
+  const tile = [...free.filter(clear).sort(byHeight), ...free.filter((t) => !clear(t)).sort(byHeight)][0];
+  if (!tile) throw new Error(`no free tile of ${value}`);
+  return tile;
+}
