@@ -6,8 +6,10 @@ import { FIXED_STEP } from '../engine';
  * rate. A frame that comes within a tenth of a step of the next step runs it
  * now (the debt is carried), so a 60 Hz display whose frames jitter around
  * 16.7 ms gets one step per frame instead of alternating zero and two.
- * After a long pause (a hidden tab, a debugger) only `maxSteps` run and the
- * rest is forgotten, so the game does not race to catch up.
+ * Steps cost far less than pictures, so a slow device (down to 6 frames a
+ * second) still plays in real time; after a longer pause (a hidden tab, a
+ * debugger) only `maxSteps` run and the rest is forgotten, so the game does
+ * not race to catch up.
  */
 export class FixedStepClock {
   private last: number | null = null;
@@ -15,7 +17,7 @@ export class FixedStepClock {
 
   constructor(
     readonly step = FIXED_STEP,
-    readonly maxSteps = 4,
+    readonly maxSteps = 10,
   ) {}
 
   /** The number of steps to run for a frame drawn at `nowMs`. The first frame runs one, so starts have run before the first picture. */
