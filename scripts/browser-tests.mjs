@@ -14,6 +14,7 @@ const dist = path.join(root, 'dist');
 const testsDir = path.join(root, 'scripts', 'browser');
 const shotsDir = path.join(root, 'test-results', 'screenshots');
 const TEST_TIMEOUT_MS = 90_000;
+const GAME_SPEED = 3;
 
 function withTimeout(promise, ms, what) {
   let timer;
@@ -25,6 +26,12 @@ function withTimeout(promise, ms, what) {
 
 async function runTest(browser, name, fn, baseUrl) {
   const context = await browser.newContext({ viewport: { width: 960, height: 640 }, deviceScaleFactor: 1 });
+  // The game runs three times faster than real time, so a test plays a whole level in a fraction
+  // of a child's time; a test may ask for another speed (1 for real time).
+  const speed = fn.gameSpeed ?? GAME_SPEED;
+  await context.addInitScript((value) => {
+    window.__gameSpeed = value;
+  }, speed);
   const page = await context.newPage();
   const errors = [];
   page.on('console', (message) => {

@@ -6,7 +6,7 @@ import { runInBrowser } from './browser/browser-game';
 import { BrowserStorage } from './browser/browser-storage';
 import { demoScene } from './browser/demo/demo-scene';
 import gallery from './browser/gallery/gallery-scene';
-import { installInspector } from './browser/inspector';
+import { installInspector, testSpeed } from './browser/inspector';
 import { chooseScene } from './browser/scene-choice';
 import { bootEngine, director, NoHost, resources } from './engine';
 
@@ -25,8 +25,10 @@ director.registerScene('bench', benchScene);
 director.registerScene('gallery', gallery);
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;
-if (new URLSearchParams(location.search).get('inspect') === '1') installInspector(window, canvas);
+const inspected = new URLSearchParams(location.search).get('inspect') === '1';
+if (inspected) installInspector(window, canvas);
 runInBrowser(
   canvas,
   chooseScene(location.search, (name) => director.hasScene(name)),
+  inspected ? testSpeed(window) : 1,
 );

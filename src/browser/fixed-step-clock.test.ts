@@ -39,6 +39,19 @@ describe('fixed steps from frame times', () => {
     expect(stepsOver([0, 5000, 5000 + 1000 / 60], clock)).toEqual([1, 4, 1]);
   });
 
+  it('keeps real speed on a slow device of 8 frames a second', () => {
+    const times = Array.from({ length: 81 }, (_, i) => i * 125);
+    const total = stepsOver(times)
+      .slice(1)
+      .reduce((a, b) => a + b, 0);
+    expect(total).toBe(600);
+  });
+
+  it('runs game time faster at a test speed, the pause limit growing with it', () => {
+    const clock = new FixedStepClock(1 / 60, 4, 3);
+    expect(stepsOver([0, 1000 / 60, 5000], clock)).toEqual([1, 3, 12]);
+  });
+
   it('runs nothing when the clock goes backwards', () => {
     expect(stepsOver([1000, 900])).toEqual([1, 0]);
   });

@@ -15,9 +15,14 @@ export class FixedStepClock {
   private last: number | null = null;
   private carry = 0;
 
+  /**
+   * `speed` runs game time that many times faster than real time, for browser tests that would
+   * otherwise sit through a whole level at a child's pace.
+   */
   constructor(
     readonly step = FIXED_STEP,
     readonly maxSteps = 10,
+    readonly speed = 1,
   ) {}
 
   /** The number of steps to run for a frame drawn at `nowMs`. The first frame runs one, so starts have run before the first picture. */
@@ -26,13 +31,14 @@ export class FixedStepClock {
       this.last = nowMs;
       return 1;
     }
-    const elapsed = Math.max(0, (nowMs - this.last) / 1000);
+    const elapsed = (Math.max(0, nowMs - this.last) / 1000) * this.speed;
     this.last = nowMs;
     this.carry += elapsed;
     const steps = Math.floor(this.carry / this.step + 0.1);
-    if (steps > this.maxSteps) {
+    const most = this.maxSteps * this.speed;
+    if (steps > most) {
       this.carry = 0;
-      return this.maxSteps;
+      return most;
     }
     this.carry -= steps * this.step;
     return steps;
