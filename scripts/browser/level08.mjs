@@ -92,10 +92,10 @@ async function layTile(page, tilePath, stonePath) {
     [stone.x, stone.y],
   ]) {
     await page.mouse.move(x, y, { steps: 10 });
-    await frames(page, 20);
+    await frames(page, 8);
   }
   await page.mouse.up();
-  await frames(page, 10);
+  await frames(page, 6);
 }
 
 export async function patternsCompletesOnARightRow({ page, baseUrl, screenshot }) {
@@ -144,3 +144,4 @@ export async function patternsCompletesOnARightRow({ page, baseUrl, screenshot }
     await screenshot(`level08-${size.width}x${size.height}`);
   }
 }
+patternsCompletesOnARightRow.timeoutMs = 180_000;
