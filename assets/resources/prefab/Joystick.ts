@@ -14,8 +14,8 @@ import { picture } from '../_ui/pictures';
 
 /**
  * The stick at the left edge, where a thumb rests: a 220 px pad with its
- * knob, and above it the aim button that brings the view back. The pad is
- * as wide as twice the knob's reach.
+ * knob, and up to its right the aim button that brings the view back (clear
+ * of the back button in the corner). The pad is as wide as twice the knob's reach.
  */
 export default new Prefab({
   name: 'Joystick',
@@ -42,7 +42,7 @@ export default new Prefab({
     },
     {
       name: 'Back',
-      position: [0, 190],
+      position: [150, 140],
       components: [
         size(92, 92),
         comp(Sprite, { spriteFrame: picture('ui/aim') }),

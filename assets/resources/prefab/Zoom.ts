@@ -17,7 +17,7 @@ export default new Prefab({
   name: 'Zoom',
   components: [
     size(108, 244),
-    comp(Widget, { isAlignRight: true, right: 26, isAlignVerticalCenter: true, verticalCenter: -40 }),
+    comp(Widget, { isAlignRight: true, right: 26, isAlignVerticalCenter: true, verticalCenter: -60 }),
     opacity(255),
     comp(zoomController),
   ],
