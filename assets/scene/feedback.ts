@@ -9,11 +9,12 @@ import {
   VerticalTextAlignment,
 } from '../../src/engine';
 import { feedback } from '../../src/screens/feedback';
-import { fillParent, pictureBox, pin, roundBox, sea, size, text } from '../resources/_ui/panelParts';
+import { fillParent, pictureBox, roundBox, sea, size } from '../resources/_ui/panelParts';
 import { picture } from '../resources/_ui/pictures';
 import Back from '../resources/prefab/Back';
 import Curtain from '../resources/prefab/Curtain';
 import { type bubbleSpot, menuBackdrop } from './_menu/backdrop';
+import { menuTitle } from './_menu/title';
 
 const bubbles: bubbleSpot[] = [
   [-430, -190, 120],
@@ -33,12 +34,7 @@ const scene: SceneDef = {
       components: [size(960, 640), comp(Canvas)],
       children: [
         menuBackdrop(bubbles),
-        text(
-          'Title',
-          '',
-          { fontSize: 48, color: sea.white, width: 560, height: 70, outline: sea.ink },
-          { extra: [pin({ top: 24, centreX: true })] },
-        ),
+        menuTitle(24, 48, 560, 70),
         roundBox('Letter', LETTER_WIDTH + 60, LETTER_HEIGHT + 44, sea.sand, 30, {
           position: [0, -40],
           children: [

@@ -15,6 +15,7 @@ import { pictureBox, pin, roundBox, sea, size, text } from '../resources/_ui/pan
 import { picture } from '../resources/_ui/pictures';
 import Curtain from '../resources/prefab/Curtain';
 import { menuBackdrop } from './_menu/backdrop';
+import { menuTitle } from './_menu/title';
 
 /** Tall enough for a picture and its captions on the shortest screens the game fits. */
 const PAGE_HEIGHT = 360;
@@ -102,12 +103,7 @@ const scene: SceneDef = {
       ],
       children: [
         menuBackdrop(),
-        text(
-          'Title',
-          '',
-          { fontSize: 46, color: sea.white, width: 700, height: 64, outline: sea.ink },
-          { extra: [pin({ top: 10, centreX: true })] },
-        ),
+        menuTitle(10, 46, 700, 64),
         {
           name: 'PageView',
           position: [0, -20],

@@ -10,11 +10,12 @@ import {
   Sprite,
 } from '../../src/engine';
 import { language } from '../../src/screens/language';
-import { fillParent, pictureBox, pin, sea, size, text } from '../resources/_ui/panelParts';
+import { fillParent, pictureBox, sea, size, text } from '../resources/_ui/panelParts';
 import { picture } from '../resources/_ui/pictures';
 import Back from '../resources/prefab/Back';
 import Curtain from '../resources/prefab/Curtain';
 import { type bubbleSpot, menuBackdrop } from './_menu/backdrop';
+import { menuTitle } from './_menu/title';
 
 /** Each language named in itself, so that whoever reads it finds their own. */
 const choices: readonly (readonly [id: string, name: string])[] = [
@@ -64,12 +65,7 @@ const scene: SceneDef = {
       ],
       children: [
         menuBackdrop(bubbles, 60),
-        text(
-          'Title',
-          '',
-          { fontSize: 52, color: sea.white, width: 600, height: 80, outline: sea.ink },
-          { extra: [pin({ top: 28, centreX: true })] },
-        ),
+        menuTitle(28, 52, 600, 80),
         pictureBox('Globe', picture('ui/language'), 96, 96, { position: [-330, -50] }),
         {
           name: 'Buttons',

@@ -20,6 +20,7 @@ import Curtain from '../resources/prefab/Curtain';
 import LogLevel from '../resources/prefab/LogLevel';
 import LogSort from '../resources/prefab/LogSort';
 import { type bubbleSpot, menuBackdrop } from './_menu/backdrop';
+import { menuTitle } from './_menu/title';
 
 const bubbles: bubbleSpot[] = [
   [-440, 180, 90],
@@ -39,12 +40,7 @@ const scene: SceneDef = {
       components: [size(960, 640), comp(Canvas)],
       children: [
         menuBackdrop(bubbles),
-        text(
-          'Title',
-          '',
-          { fontSize: 48, color: sea.white, width: 560, height: 70, outline: sea.ink },
-          { extra: [pin({ top: 32, centreX: true })] },
-        ),
+        menuTitle(32, 48, 560, 70),
         {
           name: 'ScrollView',
           components: [

@@ -22,6 +22,7 @@ import { fillParent, pin, roundBox, sea, size, text } from '../resources/_ui/pan
 import Back from '../resources/prefab/Back';
 import Curtain from '../resources/prefab/Curtain';
 import { type bubbleSpot, menuBackdrop } from './_menu/backdrop';
+import { menuTitle } from './_menu/title';
 
 const bubbles: bubbleSpot[] = [
   [-450, 200, 70],
@@ -117,12 +118,7 @@ const scene: SceneDef = {
       components: [size(960, 640), comp(Canvas)],
       children: [
         menuBackdrop(bubbles),
-        text(
-          'Title',
-          '',
-          { fontSize: 40, color: sea.white, width: 640, height: 56, outline: sea.ink },
-          { extra: [pin({ top: 22, centreX: true })] },
-        ),
+        menuTitle(22, 40, 640, 56),
         text(
           'SubTitle',
           '',

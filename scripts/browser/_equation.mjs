@@ -1,30 +1,10 @@
 // Shared steps of the addition and subtraction browser tests: opening a level
 // with its record stored, counting the fish of a question, finding a tile by
 // its number and dropping it on the stone with the mouse.
-import { centre, check, frames, node, openScene } from './_helpers.mjs';
+import { centre, check, frames, glide, node, openScene } from './_helpers.mjs';
+import { playerRecord, RECORD_KEY, STONE, tileShowing } from './_levels.mjs';
 
-const STORAGE_KEY = 'Varnebo-Dremmelin';
-const TILES = 'Canvas/Play/NumberBoxs/NumberBox';
 const BLOCK = 'Canvas/BlockInput';
-
-/** A new player's record whose current level is `levelId`, past the first-time help. */
-function recordAt(levelId) {
-  return {
-    user: {
-      completedLevelIds: [],
-      curLevelId: levelId,
-      curListPageIndex: 0,
-      curLanguageId: 3,
-      openTipCount: 0,
-      runFirstTimeHelpCount: 1,
-      reading: true,
-      playTrainingMusic: true,
-    },
-    logs: [],
-    levelMaxStarCounts: [],
-    score: [],
-  };
-}
 
 /** Polls until `test()` resolves truthy; returns its value. */
 export async function until(page, test, what, timeoutMs = 15_000) {
@@ -42,7 +22,7 @@ export async function openLevel(page, baseUrl, scene, levelId) {
   await page.goto(baseUrl);
   await page.evaluate(
     ([key, record]) => localStorage.setItem(key, JSON.stringify(record)),
-    [STORAGE_KEY, recordAt(levelId)],
+    [RECORD_KEY, playerRecord({ curLevelId: levelId, openTipCount: 0 })],
   );
   await openScene(page, baseUrl, scene);
   await waitForQuestion(page);
@@ -60,34 +40,18 @@ export async function fishCount(page) {
   return paths.filter((p) => p === 'Center/Question/Number').length;
 }
 
-async function tileWith(page, value) {
-  for (let k = 0; ; k++) {
-    const tile = await node(page, `${TILES}[${k}]`);
-    if (!tile) throw new Error(`no tile shows ${value}`);
-    if ((await node(page, `${TILES}[${k}]/Str`)).text === String(value)) return tile;
-  }
-}
-
 /**
  * Drags the tile showing `value` onto the stone with the mouse and lets it go there: first
  * straight up out of the heap, so that no tile lying on it comes along, then over to the stone.
  */
 export async function dropTile(page, value) {
-  const tile = await tileWith(page, value);
-  const from = centre(tile.rect);
-  const stone = centre((await node(page, 'Canvas/Play/InputBoxs/InputBox')).rect);
+  const from = centre((await node(page, await tileShowing(page, value))).rect);
+  const stone = centre((await node(page, STONE)).rect);
   const lifted = { x: from.x, y: stone.y + 40 };
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  for (const [a, b, steps] of [
-    [from, lifted, 12],
-    [lifted, stone, 12],
-  ]) {
-    for (let i = 1; i <= steps; i++) {
-      await page.mouse.move(a.x + ((b.x - a.x) * i) / steps, a.y + ((b.y - a.y) * i) / steps);
-      await frames(page, 1);
-    }
-  }
+  await glide(page, from, lifted, 12);
+  await glide(page, lifted, stone, 12);
   await frames(page, 15);
   await page.mouse.up();
   await frames(page, 2);

@@ -28,6 +28,31 @@ export function frames(page, count = 3) {
   );
 }
 
+/** Polls the node at `path` until `test(info)` holds, and returns what it last reported. */
+export async function waitFor(page, path, test, what, timeoutMs = 20_000) {
+  const started = Date.now();
+  for (;;) {
+    const info = await node(page, path);
+    if (info && test(info)) return info;
+    if (Date.now() - started > timeoutMs) throw new Error(`${what} (last seen: ${JSON.stringify(info)})`);
+    await page.waitForTimeout(50);
+  }
+}
+
+/** Clicks the middle of the node at `path` with the mouse. */
+export async function clickNode(page, path) {
+  const at = centre((await node(page, path)).rect);
+  await page.mouse.click(at.x, at.y);
+}
+
+/** Moves the held mouse from `from` to `to` in `steps` moves, a frame apart. */
+export async function glide(page, from, to, steps = 14) {
+  for (let i = 1; i <= steps; i++) {
+    await page.mouse.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
+    await frames(page, 1);
+  }
+}
+
 export function centre(rect) {
   return { x: rect.x + rect.width / 2, y: rect.y + rect.height / 2 };
 }

@@ -1,17 +1,6 @@
 // The components scene driven with the mouse: the tiles, the stone, the score
 // bar, the joystick and zoom buttons turning the sea, and the panels.
-import { centre, check, frames, node, openScene, pixels } from './_helpers.mjs';
-
-/** Polls the node at `path` until `test(info)` holds. */
-async function waitFor(page, path, test, what, timeoutMs = 15_000) {
-  const started = Date.now();
-  for (;;) {
-    const info = await node(page, path);
-    if (info && test(info)) return info;
-    if (Date.now() - started > timeoutMs) throw new Error(`${what} (last seen: ${JSON.stringify(info)})`);
-    await page.waitForTimeout(50);
-  }
-}
+import { centre, check, clickNode, frames, glide, node, openScene, pixels, waitFor } from './_helpers.mjs';
 
 /** Opens the scene and waits until the curtain has uncovered it. */
 async function openComponents(page, baseUrl) {
@@ -24,19 +13,6 @@ async function openComponents(page, baseUrl) {
 async function press(page, at) {
   await page.mouse.move(at.x, at.y);
   await page.mouse.down();
-}
-
-/** Moves the held mouse to `to` in `steps` moves, a frame apart. */
-async function glide(page, from, to, steps = 12) {
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
-    await frames(page, 1);
-  }
-}
-
-async function click(page, path) {
-  const at = centre((await node(page, path)).rect);
-  await page.mouse.click(at.x, at.y);
 }
 
 /** How many of a grid of sample points over the sea differ between two screenshots. */
@@ -118,7 +94,7 @@ export async function answersWithATileOnTheStone({ page, baseUrl, screenshot }) 
 
 export async function scoreGainsAndLoses({ page, baseUrl, screenshot }) {
   await openComponents(page, baseUrl);
-  await click(page, 'Canvas/Game/DemoButtons/Lose');
+  await clickNode(page, 'Canvas/Game/DemoButtons/Lose');
   await page.waitForTimeout(700);
   await screenshot('components-flowers-lost');
   await waitFor(
@@ -127,7 +103,7 @@ export async function scoreGainsAndLoses({ page, baseUrl, screenshot }) {
     (n) => n.text === '010',
     'a loss counts down to 10, shown in red without a sign',
   );
-  for (let i = 0; i < 3; i++) await click(page, 'Canvas/Game/DemoButtons/Gain');
+  for (let i = 0; i < 3; i++) await clickNode(page, 'Canvas/Game/DemoButtons/Gain');
   await page.waitForTimeout(900);
   await screenshot('components-flowers-won');
   await waitFor(page, 'Canvas/Score/Value', (n) => n.text === '020', 'three gains from -10 count up to 20');
@@ -154,7 +130,7 @@ export async function joystickAndZoomTurnTheSea({ page, baseUrl, screenshot }) {
   const rocker = centre((await node(page, 'Canvas/Game/Buttons/Joystick/Base/Rocker')).rect);
   check(Math.hypot(rocker.x - pad.x, rocker.y - pad.y) < 1, 'the knob is back in the middle');
 
-  await click(page, 'Canvas/Game/Buttons/Joystick/Back');
+  await clickNode(page, 'Canvas/Game/Buttons/Joystick/Back');
   await frames(page, 10);
   // Only the swimming animals still differ from the first look.
   const returned = changedPoints(before, await pixels(page));
@@ -170,7 +146,7 @@ export async function joystickAndZoomTurnTheSea({ page, baseUrl, screenshot }) {
 
 export async function curtainDialogsAndHelp({ page, baseUrl, screenshot }) {
   await openComponents(page, baseUrl);
-  await click(page, 'Canvas/Game/DemoButtons/ConfirmButton');
+  await clickNode(page, 'Canvas/Game/DemoButtons/ConfirmButton');
   await waitFor(
     page,
     'Canvas/Confirm/Panel',
@@ -179,7 +155,7 @@ export async function curtainDialogsAndHelp({ page, baseUrl, screenshot }) {
   );
   await page.waitForTimeout(600);
   await screenshot('components-confirm');
-  await click(page, 'Canvas/Confirm/Panel/Cancel');
+  await clickNode(page, 'Canvas/Confirm/Panel/Cancel');
   await waitFor(
     page,
     'Canvas/Confirm/Panel',
@@ -193,7 +169,7 @@ export async function curtainDialogsAndHelp({ page, baseUrl, screenshot }) {
     'the dimming mask lets go of the scene',
   );
 
-  await click(page, 'Canvas/Game/DemoButtons/CompleteButton');
+  await clickNode(page, 'Canvas/Game/DemoButtons/CompleteButton');
   await waitFor(
     page,
     'Canvas/Complete/Panel',
@@ -203,7 +179,7 @@ export async function curtainDialogsAndHelp({ page, baseUrl, screenshot }) {
   await page.waitForTimeout(1500);
   await screenshot('components-complete');
   await waitFor(page, 'Canvas/Complete/Panel/Close', (n) => n.opacity === 255, 'Close is offered');
-  await click(page, 'Canvas/Complete/Panel/Close');
+  await clickNode(page, 'Canvas/Complete/Panel/Close');
   await waitFor(
     page,
     'Canvas/Complete/Panel',
@@ -217,12 +193,12 @@ export async function curtainDialogsAndHelp({ page, baseUrl, screenshot }) {
     'the panel mask lets go of the scene',
   );
 
-  await click(page, 'Canvas/Game/DemoButtons/HelpButton');
+  await clickNode(page, 'Canvas/Game/DemoButtons/HelpButton');
   await waitFor(page, 'Canvas/Help/BottomStr', (n) => n.opacity > 200, 'the first help caption shows');
   await screenshot('components-help');
 
   await waitFor(page, 'Canvas/Help/BottomBackground', (n) => !n.activeInHierarchy, 'the help ends', 20_000);
-  await click(page, 'Canvas/Game/DemoButtons/CurtainButton');
+  await clickNode(page, 'Canvas/Game/DemoButtons/CurtainButton');
   await waitFor(
     page,
     'Canvas/Curtain/Intro',

@@ -2,9 +2,9 @@
 // sort, each opened with a stored record, watched to its end and left with a real click on
 // Continue. Between them they are seen in all three languages and at a wide, a usual and a
 // narrow screen.
-import { centre, check, node, openScene } from './_helpers.mjs';
+import { centre, check, node, openScene, waitFor as waitForNode } from './_helpers.mjs';
+import { RECORD_KEY, savedRecord } from './_levels.mjs';
 
-const RECORD_KEY = 'Varnebo-Dremmelin';
 /** The films run for up to a minute of game time, and several times longer on a busy machine. */
 const FILM_TIMEOUT_MS = 480_000;
 
@@ -46,19 +46,9 @@ async function openWith(page, baseUrl, scene, saved, viewport) {
   await openScene(page, baseUrl, scene);
 }
 
-/** Polls the node at `path` until `test(info)` holds. */
-async function waitFor(page, path, test, what, timeoutMs = FILM_TIMEOUT_MS - 60_000) {
-  const started = Date.now();
-  for (;;) {
-    const info = await node(page, path);
-    if (info && test(info)) return info;
-    if (Date.now() - started > timeoutMs) throw new Error(`${what} (last seen: ${JSON.stringify(info)})`);
-    await page.waitForTimeout(100);
-  }
-}
-
-function stored(page) {
-  return page.evaluate((key) => JSON.parse(localStorage.getItem(key)), RECORD_KEY);
+/** Polls the node at `path` until `test(info)` holds, by default for as long as a film may run. */
+function waitFor(page, path, test, what, timeoutMs = FILM_TIMEOUT_MS - 60_000) {
+  return waitForNode(page, path, test, what, timeoutMs);
 }
 
 /** Waits for Continue to be offered, clicks its middle with the mouse, and waits to have left `scene`. */
@@ -118,7 +108,7 @@ export async function openingFilmLeadsToTheFirstLevel({ page, baseUrl, screensho
   await screenshot('journey-start-continue');
   await pressContinue(page, 'start');
   await page.evaluate(() => window.__inspect.waitForScene('firstTimeHelp', 10_000));
-  check((await stored(page)).user.curLevelId === 1, 'the journey stands at level 1');
+  check((await savedRecord(page)).user.curLevelId === 1, 'the journey stands at level 1');
 }
 openingFilmLeadsToTheFirstLevel.timeoutMs = FILM_TIMEOUT_MS;
 
@@ -153,7 +143,7 @@ export async function closingFilmShowsEverySortAndGoesHome({ page, baseUrl, scre
   await screenshot('journey-end-continue');
   await pressContinue(page, 'end');
   await page.evaluate(() => window.__inspect.waitForScene('home', 10_000));
-  check((await stored(page)).user.curLevelId === 0, 'the journey is set to begin again');
+  check((await savedRecord(page)).user.curLevelId === 0, 'the journey is set to begin again');
 }
 closingFilmShowsEverySortAndGoesHome.timeoutMs = FILM_TIMEOUT_MS;
 
@@ -188,7 +178,7 @@ export async function sortResultsAreLoggedOnContinue({ page, baseUrl, screenshot
   await waitFor(page, 'Canvas/Continue', (n) => n.opacity >= 200, 'Continue fades in');
   await screenshot('journey-score-continue');
   await pressContinue(page, 'score');
-  const saved = await stored(page);
+  const saved = await savedRecord(page);
   check(
     saved.score.length === 1 && saved.score[0].sortId === 3,
     `only the next sort's score is left: ${JSON.stringify(saved.score)}`,

@@ -2,60 +2,26 @@
 // the row and the tile of that animal's place is dragged onto the stone. Which place is
 // asked first is drawn at random, so the page's random source is seeded, and the next seed
 // is tried until the first tile (1) answers the first question.
-import { centre, check, frames, node } from './_helpers.mjs';
-
-const RECORD_KEY = 'Varnebo-Dremmelin';
+import { check, frames, node, waitFor } from './_helpers.mjs';
+import {
+  dragFirstTileOntoStone,
+  playerRecord,
+  playFromHome,
+  RECORD_KEY,
+  savedRecord,
+  TILE,
+} from './_levels.mjs';
 
 /** A child who stands at the level asking the places 1 to 3 of a row of three, in English. */
-const record = {
-  user: {
-    completedLevelIds: [1, 2, 3],
-    curLevelId: 4,
-    curListPageIndex: 0,
-    curLanguageId: 3,
-    openTipCount: 2,
-    runFirstTimeHelpCount: 1,
-    reading: true,
-    playTrainingMusic: true,
-  },
-  logs: [],
-  levelMaxStarCounts: [],
-  score: [],
-};
+const record = playerRecord({ curLevelId: 4, completedLevelIds: [1, 2, 3] });
 
-const TILE = 'Canvas/Play/NumberBoxs/NumberBox';
-const STONE = 'Canvas/Play/InputBoxs/InputBox';
 const FIRST_ENTRY = 'Canvas/Play/CompleteNumbers/CompleteNumber';
 /** Seeds tried in turn; the first one asks the first place first with the game as it stands. */
 const SEEDS = [2, 1, 3, 4, 5, 6, 7, 8];
 
-async function waitFor(page, path, test, what, timeoutMs = 20_000) {
-  const started = Date.now();
-  for (;;) {
-    const info = await node(page, path);
-    if (info && test(info)) return info;
-    if (Date.now() - started > timeoutMs) throw new Error(`${what} (last seen: ${JSON.stringify(info)})`);
-    await page.waitForTimeout(50);
-  }
-}
-
-async function glide(page, from, to, steps = 14) {
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
-    await frames(page, 1);
-  }
-}
-
 /** Opens the level from the home menu, seeded with `seed`, and waits until the first "?" hangs. */
 async function openLevel(page, baseUrl, seed) {
-  await page.goto(`${baseUrl}?scene=home&inspect=1&seed=${seed}`);
-  await page.waitForFunction(() => window.__inspect !== undefined);
-  await page.evaluate(() => window.__inspect.waitForScene('home', 20_000));
-  await waitFor(page, 'Canvas/MiddleButtons/Play', (n) => n.opacity > 200, 'the Play button shows');
-  await frames(page, 30);
-  const play = centre((await node(page, 'Canvas/MiddleButtons/Play')).rect);
-  await page.mouse.click(play.x, play.y);
-  await page.evaluate(() => window.__inspect.waitForScene('level06', 20_000));
+  await playFromHome(page, `${baseUrl}?scene=home&inspect=1&seed=${seed}`, 'level06');
   await waitFor(page, 'Canvas/Curtain/Background', (n) => !n.activeInHierarchy, 'the curtain opens');
   await waitFor(page, 'Canvas/BlockInput', (n) => !n.active, 'the row has arrived', 30_000);
   await page.waitForTimeout(1500);
@@ -63,15 +29,7 @@ async function openLevel(page, baseUrl, seed) {
 
 /** Drags the first tile onto the stone; true when it answered right (its entry of the row lights). */
 async function answerWithFirstTile(page, screenshot, shot) {
-  const tile = centre((await node(page, TILE)).rect);
-  const stone = centre((await node(page, STONE)).rect);
-  await page.mouse.move(tile.x, tile.y);
-  await page.mouse.down();
-  const lifted = { x: tile.x, y: stone.y };
-  await glide(page, tile, lifted);
-  await glide(page, lifted, stone);
-  await frames(page, 20);
-  await page.mouse.up();
+  await dragFirstTileOntoStone(page);
   await waitFor(page, 'Canvas/BlockInput', (n) => n.active, 'the answer hides the play layer', 5_000);
   await page.waitForTimeout(800);
   await screenshot(shot);
@@ -114,7 +72,7 @@ export async function answersThePlaceOfTheAnimalUnderTheQuestionMark({ page, bas
       entry.text === '1' && entry.opacity > 200,
       `the row shows the place answered (${JSON.stringify(entry)})`,
     );
-    const saved = await page.evaluate((key) => JSON.parse(localStorage.getItem(key)), RECORD_KEY);
+    const saved = await savedRecord(page);
     check(saved.logs.length === 0, 'nothing is saved before the level is complete');
     return;
   }

@@ -1,28 +1,12 @@
 // The route (level 9, three numbers on a 3 x 3 matrix) played with the mouse:
 // tiles carried onto the numbered stones, a walk that stops at a wrong stone
 // and Reroute, until a walk reaches the goal and the complete panel opens.
-import { centre, check, frames, node } from './_helpers.mjs';
-
-const RECORD_KEY = 'Varnebo-Dremmelin';
+import { centre, check, frames, glide, node, waitFor } from './_helpers.mjs';
+import { playerRecord, storeRecordOnce, TILE, tileShowing } from './_levels.mjs';
 
 /** A child who stands at the first route level, in English. */
-const record = {
-  user: {
-    completedLevelIds: [],
-    curLevelId: 9,
-    curListPageIndex: 0,
-    curLanguageId: 3,
-    openTipCount: 2,
-    runFirstTimeHelpCount: 1,
-    reading: true,
-    playTrainingMusic: true,
-  },
-  logs: [],
-  levelMaxStarCounts: [],
-  score: [],
-};
+const record = playerRecord({ curLevelId: 9 });
 
-const TILE = 'Canvas/Play/NumberBoxs/NumberBox';
 const STONES = 'Canvas/Play/InputBoxs';
 const REROUTE = 'Canvas/Reroute/Button';
 const TIPS = 'Canvas/Game/DirectionBoxs';
@@ -32,29 +16,13 @@ const STONE_WIDTH = 50;
 const SIDE_LANE_X = 60;
 const OVER_STONES_FROM_BOTTOM = 420;
 
-/** Polls the node at `path` until `test(info)` holds. */
-async function waitFor(page, path, test, what, timeoutMs = 20_000) {
-  const started = Date.now();
-  for (;;) {
-    const info = await node(page, path);
-    if (info && test(info)) return info;
-    if (Date.now() - started > timeoutMs) throw new Error(`${what} (last seen: ${JSON.stringify(info)})`);
-    await page.waitForTimeout(50);
-  }
-}
-
 function countPaths(page, path) {
   return page.evaluate((p) => window.__inspect.paths().filter((q) => q === p).length, path);
 }
 
 /** Opens the route with the stored record and waits until the matrix stands and the stones take tiles. */
 async function openRoute(page, baseUrl) {
-  await page.addInitScript(
-    ([key, text]) => {
-      if (!localStorage.getItem(key)) localStorage.setItem(key, text);
-    },
-    [RECORD_KEY, JSON.stringify(record)],
-  );
+  await storeRecordOnce(page, record);
   await page.goto(`${baseUrl}?inspect=1&scene=level09`);
   await page.waitForFunction(() => window.__inspect !== undefined);
   await page.evaluate(() => window.__inspect.waitForScene('level09', 20_000));
@@ -72,21 +40,9 @@ async function stoneCentres(page) {
   return centres;
 }
 
-/** The path of a tile showing `number`. */
-async function tileWith(page, number) {
-  const count = await countPaths(page, TILE);
-  for (let k = 0; k < count; k++) {
-    if ((await node(page, `${TILE}[${k}]/Str`)).text === String(number)) return `${TILE}[${k}]`;
-  }
-  throw new Error(`no tile shows ${number}`);
-}
-
-/** Moves the held mouse from `from` to `to` in `steps` moves, a frame apart, and waits for the tile. */
-async function glide(page, from, to, steps = 6) {
-  for (let i = 1; i <= steps; i++) {
-    await page.mouse.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
-    await frames(page, 1);
-  }
+/** Moves the held mouse from `from` to `to` in a few frames and waits for the tile to follow. */
+async function carry(page, from, to) {
+  await glide(page, from, to, 6);
   await frames(page, 6);
 }
 
@@ -95,7 +51,7 @@ async function glide(page, from, to, steps = 6) {
  * laid tile stands above), across and down onto the stone.
  */
 async function layTile(page, number, stone, laid, screenshot, shot) {
-  const tile = centre((await node(page, await tileWith(page, number))).rect);
+  const tile = centre((await node(page, await tileShowing(page, number))).rect);
   const scale = page.viewportSize().width / 960;
   const over = page.viewportSize().height - OVER_STONES_FROM_BOTTOM * scale;
   const lane = SIDE_LANE_X * scale;
@@ -110,7 +66,7 @@ async function layTile(page, number, stone, laid, screenshot, shot) {
   laid.push(stone);
   await page.mouse.move(tile.x, tile.y);
   await page.mouse.down();
-  for (let i = 1; i < path.length; i++) await glide(page, path[i - 1], path[i]);
+  for (let i = 1; i < path.length; i++) await carry(page, path[i - 1], path[i]);
   if (shot) await screenshot(shot);
   await page.mouse.up();
   await frames(page, 10);

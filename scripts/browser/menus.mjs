@@ -1,7 +1,8 @@
 // The menu screens, opened from home with real clicks, in English (the longest
 // texts) on a 3 : 2 screen and on a wide phone: each arrives, its title stands
 // inside the screen with its text, and screenshots are kept for review.
-import { centre, check, frames, node, openScene } from './_helpers.mjs';
+import { check, clickNode, frames, node, openScene, waitFor } from './_helpers.mjs';
+import { playerRecord, RECORD_KEY } from './_levels.mjs';
 
 const SCREENS = [
   { button: 'Canvas/BottomButtons/List', scene: 'list', title: 'Canvas/PageView/view/content/Page/Title' },
@@ -12,43 +13,27 @@ const SCREENS = [
 ];
 
 /** A player who reads English, past the warm tips, three levels in. */
-const RECORD = {
-  user: {
-    completedLevelIds: [1, 2, 3],
-    curLevelId: 3,
-    curListPageIndex: 0,
-    curLanguageId: 3,
-    openTipCount: 2,
-    runFirstTimeHelpCount: 1,
-    reading: true,
-    playTrainingMusic: true,
-  },
-  logs: [],
-  levelMaxStarCounts: [],
-  score: [],
-};
-
-async function waitFor(page, path, test, what, timeoutMs = 10_000) {
-  const started = Date.now();
-  for (;;) {
-    const info = await node(page, path);
-    if (info && test(info)) return info;
-    if (Date.now() - started > timeoutMs) throw new Error(`${what} (last seen: ${JSON.stringify(info)})`);
-    await page.waitForTimeout(50);
-  }
-}
+const RECORD = playerRecord({ curLevelId: 3, completedLevelIds: [1, 2, 3] });
 
 async function tour(page, baseUrl, screenshot, size) {
   await page.setViewportSize(size);
   await page.goto(baseUrl);
-  await page.evaluate((record) => localStorage.setItem('Varnebo-Dremmelin', record), JSON.stringify(RECORD));
+  await page.evaluate(
+    ([key, record]) => localStorage.setItem(key, record),
+    [RECORD_KEY, JSON.stringify(RECORD)],
+  );
   for (const { button, scene, title } of SCREENS) {
     await openScene(page, baseUrl, 'home');
-    await waitFor(page, 'Canvas/Curtain/Background', (n) => !n.activeInHierarchy, 'home uncovers');
-    const at = centre((await node(page, button)).rect);
-    await page.mouse.click(at.x, at.y);
+    await waitFor(page, 'Canvas/Curtain/Background', (n) => !n.activeInHierarchy, 'home uncovers', 10_000);
+    await clickNode(page, button);
     await page.evaluate((name) => window.__inspect.waitForScene(name, 10_000), scene);
-    await waitFor(page, 'Canvas/Curtain/Background', (n) => !n.activeInHierarchy, `${scene} uncovers`);
+    await waitFor(
+      page,
+      'Canvas/Curtain/Background',
+      (n) => !n.activeInHierarchy,
+      `${scene} uncovers`,
+      10_000,
+    );
     await frames(page, 20);
     const heading = await node(page, title);
     check(heading?.text, `${scene} shows its title`);

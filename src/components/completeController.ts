@@ -18,6 +18,7 @@ import {
   Vec3,
 } from '../engine';
 import { type clickBinding, type handlerBinding, rewriteClickEvent } from './clickBinding';
+import { jiggleRound } from './jiggle';
 
 export interface completeInitOptions extends clickBinding {
   /** Only the levels that allow free practice afterwards show Close. */
@@ -29,16 +30,6 @@ const MASK_OPACITY = 150;
 const BUTTON_TURN = 3600;
 const LIT = new Color(255, 255, 255, 255);
 const UNLIT = new Color(0, 0, 0, 255);
-
-/** One round of a star's jiggle, in units of its amplitude; the moves add up to no move at all. */
-const JIGGLE: readonly (readonly [number, number])[] = [
-  [1, 1],
-  [-1, -1],
-  [1, 0],
-  [-1, 1],
-  [1, 0],
-  [-1, -1],
-];
 
 /** The panel at the end of a level: stars, a sentence on the result, and the ways on. */
 export class completeController extends Component {
@@ -178,13 +169,9 @@ export class completeController extends Component {
     this.stopJiggles();
     this.starJiggles = this.stars().map((star, i) => {
       const amplitude = (1 + random()) * randomSign(random);
-      const round = JIGGLE.reduce(
-        (moves, [x, y]) => moves.by(0.1, { position: new Vec3(x * amplitude, y * amplitude, 0) }),
-        tween(star),
-      );
       return tween(star)
         .delay(0.2 * i)
-        .repeatForever(round)
+        .repeatForever(jiggleRound(star, amplitude))
         .start();
     });
   }

@@ -3,7 +3,19 @@ import { constants } from '../data/constants';
 import { globals } from '../data/globalValues';
 import { getIndexById, getLanguageById, type screenTexts } from '../data/languages';
 import type { languagePosition } from '../data/textEntry';
-import { Button, Component, Label, type Node, Tween, tween, UIOpacity, Vec3 } from '../engine';
+import {
+  Button,
+  Component,
+  instantiate,
+  Label,
+  type Node,
+  Prefab,
+  resources,
+  Tween,
+  tween,
+  UIOpacity,
+  Vec3,
+} from '../engine';
 import { type clickBinding, type handlerBinding, rewriteClickEvent } from './clickBinding';
 
 /** Opacity of the dimming mask while the dialog is open. */
@@ -94,6 +106,48 @@ export class confirmController extends Component {
     Tween.stopAllByTarget(panel);
     return { mask, panel };
   }
+}
+
+/** The scene's handlers for the dialog's two buttons. */
+export interface confirmWiring extends clickBinding {
+  confirmHandler: string;
+  cancelHandler: string;
+}
+
+/**
+ * Loads the dialog into `canvas`, over the scene's buttons and under its complete panel, wires
+ * its buttons to the scene and hands it on. Nothing happens when the scene was left before the
+ * dialog arrived.
+ */
+export function placeConfirm(
+  scene: Component,
+  canvas: Node | null,
+  wiring: confirmWiring,
+  placed: (confirm: confirmController) => void,
+): void {
+  resources.load('prefab/Confirm', Prefab, (err, prefab) => {
+    if (err || !prefab || !scene.isValid || !canvas?.isValid) return;
+    const node = instantiate(prefab);
+    canvas.insertChild(node, 7);
+    const confirm = node.getComponent(confirmController);
+    if (!confirm) return;
+    confirm.init({
+      clickEventTarget: wiring.clickEventTarget,
+      clickEventComponent: wiring.clickEventComponent,
+    });
+    confirm.updateConfirmHandler({ handler: wiring.confirmHandler, customEventData: '' });
+    confirm.updateCancelHandler({ handler: wiring.cancelHandler, customEventData: '' });
+    placed(confirm);
+  });
+}
+
+/** Opens or closes the dialog with a click; its buttons answer only while it is open. */
+export function switchConfirm(confirm: confirmController | null, open: boolean): void {
+  if (!confirm) return;
+  audioManager.playSound(constants.audio.click);
+  confirm.updateInteractable(open);
+  if (open) confirm.open();
+  else confirm.close();
 }
 
 function setStr(button: Node | null, str: string): void {

@@ -11,19 +11,13 @@ import {
   UIOpacity,
   Vec3,
 } from '../engine';
+import { jiggleRound } from './jiggle';
 
 const HELD = new Color(255, 200, 150, 255);
 const IDLE = new Color(255, 255, 255, 255);
 /** Above every other tile a scene makes; fewer siblings put the tile last. */
 const HELD_SIBLING_INDEX = 30;
-const JIGGLE: readonly (readonly [number, number])[] = [
-  [5, 5],
-  [-5, -5],
-  [5, 0],
-  [-5, 5],
-  [5, 0],
-  [-5, -5],
-];
+const JIGGLE_AMPLITUDE = 5;
 
 /**
  * What number tiles and fish tiles share: held while a finger is on them
@@ -64,9 +58,7 @@ export abstract class tileController extends Component {
     if (!tip) return;
     const opacity = tip.getComponent(UIOpacity);
     if (opacity) opacity.opacity = 220;
-    const round = tween(tip);
-    for (const [x, y] of JIGGLE) round.by(0.1, { position: new Vec3(x, y, 0) });
-    tween(tip).repeatForever(round).start();
+    tween(tip).repeatForever(jiggleRound(tip, JIGGLE_AMPLITUDE)).start();
   }
 
   private release(): void {

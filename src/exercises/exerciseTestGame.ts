@@ -1,3 +1,4 @@
+import { vi } from 'vitest';
 import { registerBundle } from '../../assets/resources/bundle';
 import { audioManager } from '../data/audioManager';
 import { constants } from '../data/constants';
@@ -22,6 +23,7 @@ import {
   Vec3,
 } from '../engine';
 import { GameHarness } from '../engine/testing';
+import type { levelFrame } from './frame/levelFrame';
 
 export interface exerciseGameOptions {
   /** The exercise scenes to register; the first is the one `start` runs. */
@@ -63,6 +65,11 @@ export interface exerciseGame {
    * across, holding at each turn until the tile has caught up, and lets go there.
    */
   dropTile(tile: Node, onto: Node): void;
+  /**
+   * Puts finger `id` down on a tile's centre and carries it to `at` in twelve moves, then keeps
+   * it there for as many more as the tile needs to catch up, without lifting the finger.
+   */
+  holdTile(tile: Node, at: { x: number; y: number }, id?: number): void;
   /** The tiles of the running exercise carrying `value`, in the order they were made. */
   tilesWith(value: number): Node[];
 }
@@ -190,9 +197,44 @@ export function bootExercise(options: exerciseGameOptions): exerciseGame {
       }
       game.touchEnd(to.x, to.y);
     },
+    holdTile: (tile, at, id = 0) => {
+      const from = game.centreOf(tile);
+      game.touchStart(from.x, from.y, id);
+      for (let i = 1; i <= 40; i++) {
+        const t = Math.min(1, i / 12);
+        game.touchMove(from.x + (at.x - from.x) * t, from.y + (at.y - from.y) * t, id);
+      }
+    },
     tilesWith: (value) =>
       (game.findNode('Canvas/Play/NumberBoxs')?.children ?? []).filter(
         (tile) => tile.getChildByName('Str')?.getComponent(Label)?.string === String(value),
       ),
   };
+}
+
+/** When a level scene's `complete` first ran and when its complete panel last opened, in game seconds. */
+export interface completionTimes {
+  /** -1 until `complete` has run. */
+  completedAt: number;
+  /** -1 until the panel has opened. */
+  openedAt: number;
+}
+
+/** Watches `scene` finish: the times fill in as `complete` and `openComplete` run, which they still do. */
+export function watchCompletion(
+  ex: exerciseGame,
+  scene: Pick<levelFrame, 'complete' | 'openComplete'>,
+): completionTimes {
+  const times = { completedAt: -1, openedAt: -1 };
+  const complete = scene.complete.bind(scene);
+  vi.spyOn(scene, 'complete').mockImplementation((callback) => {
+    if (times.completedAt < 0) times.completedAt = ex.game.time;
+    complete(callback);
+  });
+  const open = scene.openComplete.bind(scene);
+  vi.spyOn(scene, 'openComplete').mockImplementation(() => {
+    times.openedAt = ex.game.time;
+    open();
+  });
+  return times;
 }

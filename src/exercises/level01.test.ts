@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import level01Scene from '../../assets/scene/level01';
 import { dataManager } from '../data/dataManager';
 import { Label, type Node, UIOpacity } from '../engine';
-import { bootExercise, type exerciseGame } from './exerciseTestGame';
+import { bootExercise, type completionTimes, type exerciseGame, watchCompletion } from './exerciseTestGame';
 import { level01 } from './level01';
 
 /** Level 1 asks 0 to 3; level 40 asks 10 to 18 with animals of mixed kinds. */
@@ -83,16 +83,8 @@ describe('level01 answering', () => {
     const first = ex.tilesWith(1)[0];
     const second = ex.tilesWith(3)[0];
     const at = ex.centreOf(tablet());
-    const hold = (tile: Node, id: number) => {
-      const from = ex.centreOf(tile);
-      ex.game.touchStart(from.x, from.y, id);
-      for (let i = 1; i <= 40; i++) {
-        const t = Math.min(1, i / 12);
-        ex.game.touchMove(from.x + (at.x - from.x) * t, from.y + (at.y - from.y) * t, id);
-      }
-    };
-    hold(first, 0);
-    hold(second, 1);
+    ex.holdTile(first, at, 0);
+    ex.holdTile(second, at, 1);
     expect(scene.curNodeNumberBoxArray).toEqual([first, second]);
     ex.game.touchEnd(at.x, at.y, 0);
     ex.game.touchEnd(at.x, at.y, 1);
@@ -118,19 +110,9 @@ describe('level01 answering', () => {
 
 describe('level01 completion', () => {
   /** Learns 0 to 3 and notes when `complete` ran and when the panel opened. */
-  function completeLevel(game: playing): { completedAt: number; openedAt: number } {
+  function completeLevel(game: playing): completionTimes {
     const { ex, scene } = game;
-    const times = { completedAt: -1, openedAt: -1 };
-    const complete = scene.complete.bind(scene);
-    vi.spyOn(scene, 'complete').mockImplementation((callback) => {
-      if (times.completedAt < 0) times.completedAt = ex.game.time;
-      complete(callback);
-    });
-    const open = scene.openComplete.bind(scene);
-    vi.spyOn(scene, 'openComplete').mockImplementation(() => {
-      times.openedAt = ex.game.time;
-      open();
-    });
+    const times = watchCompletion(ex, scene);
     for (const n of [0, 1, 2, 3]) learn(game, n);
     ex.stepUntil(() => times.openedAt >= 0);
     ex.game.advance(1);

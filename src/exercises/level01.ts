@@ -1,4 +1,3 @@
-import type { helpStep } from '../components/helpController';
 import { audioManager } from '../data/audioManager';
 import { constants } from '../data/constants';
 import { shuffledCopy } from '../data/random';
@@ -55,30 +54,12 @@ export class level01 extends animalsFrame<'level01'> {
 
   playHelpStart(): void {
     audioManager.playSound(constants.audio.click);
-    this.helpCtrl?.play({
-      helpArray: [this.helpStep('t21', this.nodeInputBoxs), this.helpStep('t22')],
-    });
+    this.playCaptions([['t21', this.nodeInputBoxs], 't22']);
   }
 
   playHelp(): void {
     audioManager.playSound(constants.audio.click);
-    this.helpCtrl?.play({
-      helpArray: [
-        this.helpStep('t31'),
-        this.helpStep('t32', this.nodeInputBoxs),
-        this.helpStep('t33'),
-        this.helpStep('t34'),
-      ],
-    });
-  }
-
-  private helpStep(key: string, target?: Node | null): helpStep {
-    const step: helpStep = { str: this.text(key), strPos: constants.strPosition.top };
-    if (target) {
-      step.target = target;
-      step.arrowDir = constants.direction.up;
-    }
-    return step;
+    this.playCaptions(['t31', ['t32', this.nodeInputBoxs], 't33', 't34']);
   }
 
   /** The answer: the animals of the dropped number come, and a first drop learns the number. */

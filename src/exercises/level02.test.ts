@@ -78,16 +78,8 @@ describe('level02 answering', () => {
     const first = ex.tilesWith(wrongFor(asked))[0];
     const second = ex.tilesWith(asked)[0];
     const at = ex.centreOf(tablet());
-    const hold = (tile: Node, id: number) => {
-      const from = ex.centreOf(tile);
-      ex.game.touchStart(from.x, from.y, id);
-      for (let i = 1; i <= 40; i++) {
-        const t = Math.min(1, i / 12);
-        ex.game.touchMove(from.x + (at.x - from.x) * t, from.y + (at.y - from.y) * t, id);
-      }
-    };
-    hold(first, 0);
-    hold(second, 1);
+    ex.holdTile(first, at, 0);
+    ex.holdTile(second, at, 1);
     ex.game.touchEnd(at.x, at.y, 0);
     ex.game.touchEnd(at.x, at.y, 1);
     ex.game.advance(2);

@@ -1,4 +1,3 @@
-import type { helpStep } from '../components/helpController';
 import { audioManager } from '../data/audioManager';
 import { constants } from '../data/constants';
 import { shuffledCopy } from '../data/random';
@@ -49,18 +48,7 @@ export class level02 extends animalsFrame<'level02'> {
 
   playHelp(): void {
     audioManager.playSound(constants.audio.click);
-    const top = constants.strPosition.top;
-    const steps: helpStep[] = [
-      { str: this.text('t31'), strPos: top },
-      { str: this.text('t32'), strPos: top },
-      {
-        target: this.nodeInputBoxs ?? undefined,
-        arrowDir: constants.direction.down,
-        str: this.text('t33'),
-        strPos: top,
-      },
-    ];
-    this.helpCtrl?.play({ helpArray: steps });
+    this.playCaptions(['t31', 't32', ['t33', this.nodeInputBoxs, constants.direction.down]]);
   }
 
   /** Draws the next question and brings its animals; the callback runs once they have arrived. */

@@ -7,6 +7,18 @@ import { playAddition } from './equation/equationTestPlay';
 const LEFT_PLANE = 'Center/LeftNumberPlane';
 const RIGHT_PLANE = 'Center/RightNumberPlane';
 
+/** Level 20 with three questions whose numbers all differ from step to step. */
+function playThreeSums() {
+  return playAddition({
+    levelId: 20,
+    questions: [
+      [2, 3, 5],
+      [1, 2, 3],
+      [3, 1, 4],
+    ],
+  });
+}
+
 describe('level03: loading', () => {
   it.each([
     [5, 33],
@@ -46,14 +58,7 @@ describe('level03: the camera', () => {
 
 describe('level03: a question', () => {
   it('asks a, then b beside them, then c once the right group has joined the left', () => {
-    const play = playAddition({
-      levelId: 20,
-      questions: [
-        [2, 3, 5],
-        [1, 2, 3],
-        [3, 1, 4],
-      ],
-    });
+    const play = playThreeSums();
     const { run, scene } = play;
     const plane = run.game.findNode(LEFT_PLANE)!;
     const cube = run.game.findNode('Center/LeftCube')!;
@@ -95,14 +100,7 @@ describe('level03: a question', () => {
   });
 
   it('keeps asking the same number after a wrong answer, at two thirds of a step each', () => {
-    const play = playAddition({
-      levelId: 20,
-      questions: [
-        [2, 3, 5],
-        [1, 2, 3],
-        [3, 1, 4],
-      ],
-    });
+    const play = playThreeSums();
     const { run, scene } = play;
     play.drop(4);
     run.game.step(5);
@@ -155,14 +153,7 @@ describe('level03: a question', () => {
 
 describe('level03: kinds of fish', () => {
   it('gives one kind to every fish of a play without blending', () => {
-    const play = playAddition({
-      levelId: 20,
-      questions: [
-        [2, 3, 5],
-        [1, 2, 3],
-        [3, 1, 4],
-      ],
-    });
+    const play = playThreeSums();
     play.answerRight();
     const kinds = [...play.scene.leftNodeFishArray, ...play.scene.rightNodeFishArray].map(
       (h) => h.children[0].name,
@@ -198,14 +189,7 @@ describe('level03: kinds of fish', () => {
 
 describe('level03: between questions', () => {
   function toContinue() {
-    const play = playAddition({
-      levelId: 20,
-      questions: [
-        [2, 3, 5],
-        [1, 2, 3],
-        [3, 1, 4],
-      ],
-    });
+    const play = playThreeSums();
     play.answerRight();
     play.answerRight();
     play.answerRight();

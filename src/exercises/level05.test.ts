@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import level05Scene from '../../assets/scene/level05';
 import { instantiate, Label, type Node, type Prefab, resources, UIOpacity } from '../engine';
-import { bootExercise, type exerciseGame } from './exerciseTestGame';
+import { bootExercise, type completionTimes, type exerciseGame, watchCompletion } from './exerciseTestGame';
 import { level05 } from './level05';
 
 /** The learn-ordinals levels: 1 to 3 in a row of 3, 1 to 5 of 5, 5 to 9 of 9, 10 to 18 of 18. */
@@ -155,16 +155,8 @@ describe('level05 answering', () => {
     const first = ex.tilesWith(1)[0];
     const second = ex.tilesWith(3)[0];
     const at = ex.centreOf(tablet());
-    const hold = (tile: Node, id: number) => {
-      const from = ex.centreOf(tile);
-      ex.game.touchStart(from.x, from.y, id);
-      for (let i = 1; i <= 40; i++) {
-        const t = Math.min(1, i / 12);
-        ex.game.touchMove(from.x + (at.x - from.x) * t, from.y + (at.y - from.y) * t, id);
-      }
-    };
-    hold(first, 0);
-    hold(second, 1);
+    ex.holdTile(first, at, 0);
+    ex.holdTile(second, at, 1);
     expect(scene.curNodeNumberBoxArray).toEqual([first, second]);
     ex.game.touchEnd(at.x, at.y, 0);
     ex.game.touchEnd(at.x, at.y, 1);
@@ -178,14 +170,9 @@ describe('level05 answering', () => {
   it('ignores a tile let go beside the tablet', () => {
     const { ex, scene, tablet } = play(ONE_TO_THREE);
     const tile = ex.tilesWith(2)[0];
-    const from = ex.centreOf(tile);
     const at = ex.centreOf(tablet());
     const beside = { x: at.x + 300, y: at.y };
-    ex.game.touchStart(from.x, from.y);
-    for (let i = 1; i <= 40; i++) {
-      const t = Math.min(1, i / 12);
-      ex.game.touchMove(from.x + (beside.x - from.x) * t, from.y + (beside.y - from.y) * t);
-    }
+    ex.holdTile(tile, beside);
     expect(Math.abs(tile.worldPosition.y - beside.y)).toBeLessThan(40);
     ex.game.touchEnd(beside.x, beside.y);
     ex.game.advance(4);
@@ -197,19 +184,9 @@ describe('level05 answering', () => {
 
 describe('level05 completion and free practice', () => {
   /** Learns every number of the level and notes when `complete` first ran and when the panel opened. */
-  function learnAll(game: playing): { completedAt: number; openedAt: number } {
+  function learnAll(game: playing): completionTimes {
     const { ex, scene } = game;
-    const times = { completedAt: -1, openedAt: -1 };
-    const complete = scene.complete.bind(scene);
-    vi.spyOn(scene, 'complete').mockImplementation((callback) => {
-      if (times.completedAt < 0) times.completedAt = ex.game.time;
-      complete(callback);
-    });
-    const open = scene.openComplete.bind(scene);
-    vi.spyOn(scene, 'openComplete').mockImplementation(() => {
-      times.openedAt = ex.game.time;
-      open();
-    });
+    const times = watchCompletion(ex, scene);
     for (const n of scene.levelData.questions) {
       if (times.completedAt < 0) drop(game, n);
     }

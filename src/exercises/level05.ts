@@ -1,4 +1,3 @@
-import type { helpStep } from '../components/helpController';
 import { audioManager } from '../data/audioManager';
 import { constants } from '../data/constants';
 import { Color, Label, type Node, Tween, tween, UIOpacity } from '../engine';
@@ -67,28 +66,12 @@ export class level05 extends ordinalFrame<'level05'> {
 
   playHelpStart(): void {
     audioManager.playSound(constants.audio.click);
-    this.helpCtrl?.play({ helpArray: [this.helpStep('t21', this.nodeInputBoxs), this.helpStep('t22')] });
+    this.playCaptions([['t21', this.nodeInputBoxs], 't22']);
   }
 
   playHelp(): void {
     audioManager.playSound(constants.audio.click);
-    this.helpCtrl?.play({
-      helpArray: [
-        this.helpStep('t31'),
-        this.helpStep('t32', this.nodeInputBoxs),
-        this.helpStep('t33'),
-        this.helpStep('t34'),
-      ],
-    });
-  }
-
-  private helpStep(key: string, target?: Node | null): helpStep {
-    const step: helpStep = { str: this.text(key), strPos: constants.strPosition.top };
-    if (target) {
-      step.target = target;
-      step.arrowDir = constants.direction.up;
-    }
-    return step;
+    this.playCaptions(['t31', ['t32', this.nodeInputBoxs], 't33', 't34']);
   }
 
   /** The answer: a first drop of k learns it and shows its plane; a repeat only jiggles it. */

@@ -133,19 +133,7 @@ export class level06 extends ordinalFrame<'level06'> {
 
   playHelp(): void {
     audioManager.playSound(constants.audio.click);
-    const top = constants.strPosition.top;
-    this.helpCtrl?.play({
-      helpArray: [
-        { str: this.text('t31'), strPos: top },
-        {
-          target: this.nodeInputBoxs ?? undefined,
-          arrowDir: constants.direction.down,
-          str: this.text('t32'),
-          strPos: top,
-        },
-        { str: this.text('t33'), strPos: top },
-      ],
-    });
+    this.playCaptions(['t31', ['t32', this.nodeInputBoxs, constants.direction.down], 't33']);
   }
 
   /** The answer: right when the dropped number is the place of the animal under the "?". */

@@ -1,4 +1,3 @@
-import type { helpStep } from '../components/helpController';
 import { audioManager } from '../data/audioManager';
 import { constants, type directionValue } from '../data/constants';
 import {
@@ -428,17 +427,7 @@ export class level09 extends levelFrame<'level09'> {
 
   playHelp(): void {
     audioManager.playSound(constants.audio.click);
-    const top = constants.strPosition.top;
-    const up = constants.direction.up;
-    const tips = this.directionBoxs() ?? undefined;
-    const stones = this.nodeInputBoxs ?? undefined;
-    const helpArray: helpStep[] = [
-      { target: tips, arrowDir: up, str: this.text('t31'), strPos: top },
-      { str: this.text('t32'), strPos: top },
-      { str: this.text('t33'), strPos: top },
-      { target: stones, arrowDir: up, str: this.text('t34'), strPos: top },
-    ];
-    this.helpCtrl?.play({ helpArray });
+    this.playCaptions([['t31', this.directionBoxs()], 't32', 't33', ['t34', this.nodeInputBoxs]]);
   }
 
   protected override clearBeforeRestart(): void {

@@ -1,9 +1,7 @@
-import { curtainController } from '../components/curtainController';
+import { type curtainController, placeCurtain } from '../components/curtainController';
 import { mainCameraController } from '../components/mainCameraController';
 import { numberPlaneController } from '../components/numberPlaneController';
 import { zoomMode } from '../components/zoomController';
-import { audioManager } from '../data/audioManager';
-import { constants } from '../data/constants';
 import { dataManager } from '../data/dataManager';
 import { getIndexById, getLanguageById, type screenTexts } from '../data/languages';
 import { level } from '../data/level';
@@ -11,7 +9,6 @@ import { shuffledCopy } from '../data/random';
 import type { languagePosition } from '../data/textEntry';
 import {
   Component,
-  director,
   instantiate,
   Material,
   MeshRenderer,
@@ -19,21 +16,13 @@ import {
   Prefab,
   random,
   resources,
-  SkeletalAnimation,
   tween,
   Vec2,
   Vec3,
 } from '../engine';
 import { journeyEntry } from './journeyEntry';
 import { lightStars, opacityOf, setString, showSortNumber, sortStarLight } from './scoreCard';
-import {
-  evenlySpaced,
-  placeSwarmFish,
-  randomFish,
-  randomSwayOffset,
-  swarmFishEuler,
-  swayFish,
-} from './swarmFish';
+import { evenlySpaced, placeSwimmingFish, randomSwayOffset } from './swarmFish';
 
 /** The animals face away from the camera, swimming on ahead of it. */
 const SWIM_YAW = 180;
@@ -87,9 +76,7 @@ export class end extends Component {
 
   override onLoad(): void {
     journeyEntry.bindStore(this.node);
-    const curtain = instantiate(this.prefabCurtain!);
-    this.nodeCanvas!.insertChild(curtain, 9);
-    this.curtainCtrl = curtain.getComponent(curtainController);
+    this.curtainCtrl = placeCurtain(this.prefabCurtain!, this.nodeCanvas!);
     this.mainCameraCtrl = this.nodeFishCenter!.getComponent(mainCameraController);
     const languageId = journeyEntry.languageId();
     this.curLanguage = { data: getLanguageById('end', languageId), index: getIndexById(languageId) };
@@ -120,26 +107,14 @@ export class end extends Component {
     // A second tap while the cover falls would only play the click again.
     if (this.leaving) return;
     this.leaving = true;
-    audioManager.playSound(constants.audio.click);
-    const record = dataManager.data;
-    if (record) {
-      record.user.curLevelId = 0;
-      dataManager.save(record);
-    }
-    this.curtainCtrl?.open({ callback: () => director.loadScene('home') });
+    journeyEntry.continueTo(this.curtainCtrl, 0, 'home');
   }
 
   // ---- building ----------------------------------------------------------
 
   createPlayer(): void {
     this.player = this.nodeFish!.getChildByName('Player');
-    const { file } = randomFish();
-    placeSwarmFish(this.player!, file, (fish) => {
-      fish.eulerAngles = swarmFishEuler(file, SWIM_YAW);
-      fish.setScale(Vec3.ONE.multiplyScalar(PLAYER_SCALE * fish.scale.x));
-      fish.getComponent(SkeletalAnimation)?.play();
-      swayFish(fish, this.swayOffset());
-    });
+    placeSwimmingFish(this.player!, SWIM_YAW, PLAYER_SCALE, () => this.swayOffset());
   }
 
   /** One card per sort, above its place, with the sort's average stars from the best of each level. */
@@ -270,16 +245,17 @@ export class end extends Component {
     const holder = new Node('Number');
     holder.setPosition(x < 0 ? x - JOIN_OFFSET : x + JOIN_OFFSET, y, z + JOIN_OFFSET);
     this.nodeFish!.getChildByName('Friends')!.addChild(holder);
-    const { file } = randomFish();
-    placeSwarmFish(holder, file, (fish) => {
-      fish.eulerAngles = swarmFishEuler(file, SWIM_YAW);
-      fish.setScale(Vec3.ONE.multiplyScalar(scale * fish.scale.x));
-      fish.getComponent(SkeletalAnimation)?.play();
-      swayFish(fish, this.swayOffset());
-      tween(holder)
-        .to(6.5 + 9.5 * random(), { position: new Vec3(x, y, z) }, { easing: 'quartOut' })
-        .start();
-    });
+    placeSwimmingFish(
+      holder,
+      SWIM_YAW,
+      scale,
+      () => this.swayOffset(),
+      () => {
+        tween(holder)
+          .to(6.5 + 9.5 * random(), { position: new Vec3(x, y, z) }, { easing: 'quartOut' })
+          .start();
+      },
+    );
   }
 
   private swayOffset(): Vec3 {

@@ -1,4 +1,4 @@
-import { confirmController } from '../components/confirmController';
+import { type confirmController, placeConfirm } from '../components/confirmController';
 import { type curtainController, placeCurtain } from '../components/curtainController';
 import { audioManager } from '../data/audioManager';
 import { constants } from '../data/constants';
@@ -169,15 +169,13 @@ export class home extends Component {
   }
 
   createConfirm(): void {
-    resources.load('prefab/Confirm', Prefab, (err, prefab) => {
-      if (err || !prefab || !this.isValid) return;
-      const node = instantiate(prefab);
-      this.nodeCanvas!.insertChild(node, 7);
-      const confirm = node.getComponent(confirmController);
-      if (!confirm) return;
-      confirm.init({ clickEventTarget: this.node, clickEventComponent: this.componentStr });
-      confirm.updateConfirmHandler({ handler: 'clearData', customEventData: '' });
-      confirm.updateCancelHandler({ handler: 'closeConfirm', customEventData: '' });
+    const wiring = {
+      clickEventTarget: this.node,
+      clickEventComponent: this.componentStr,
+      confirmHandler: 'clearData',
+      cancelHandler: 'closeConfirm',
+    };
+    placeConfirm(this, this.nodeCanvas, wiring, (confirm) => {
       confirm.setTitleLabelString(this.curLanguage.data.t21);
       this.confirmCtrl = confirm;
     });

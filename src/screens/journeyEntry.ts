@@ -1,8 +1,11 @@
+import type { curtainController } from '../components/curtainController';
+import { audioManager } from '../data/audioManager';
+import { constants } from '../data/constants';
 import { dataController } from '../data/dataController';
 import { dataManager } from '../data/dataManager';
 import { globals, type levelCountEntry } from '../data/globalValues';
 import { level } from '../data/level';
-import type { Node } from '../engine';
+import { director, type Node } from '../engine';
 
 /**
  * What the journey's film scenes need when they are opened on their own (a developer's
@@ -29,5 +32,16 @@ export const journeyEntry = {
   levelCountGroupBySort(): readonly levelCountEntry[] {
     if (globals.levelCountGroupBySort.length > 0) return globals.levelCountGroupBySort;
     return level.sort.map((sort) => ({ sortId: sort.id, levelCount: level.getLevelCountBySortId(sort.id) }));
+  },
+
+  /** A film's Continue: the journey is set to stand at `curLevelId`, and `scene` opens once the cover has fallen. */
+  continueTo(curtain: curtainController | null, curLevelId: number, scene: string): void {
+    audioManager.playSound(constants.audio.click);
+    const record = dataManager.data;
+    if (record) {
+      record.user.curLevelId = curLevelId;
+      dataManager.save(record);
+    }
+    curtain?.open({ callback: () => director.loadScene(scene) });
   },
 };

@@ -1,5 +1,5 @@
 import { type backController, placeBackButton } from '../components/backController';
-import { confirmController } from '../components/confirmController';
+import { type confirmController, placeConfirm, switchConfirm } from '../components/confirmController';
 import { type curtainController, placeCurtain } from '../components/curtainController';
 import { audioManager } from '../data/audioManager';
 import { constants } from '../data/constants';
@@ -8,17 +8,7 @@ import { globals } from '../data/globalValues';
 import { getIndexById, getLanguageById, type screenTexts } from '../data/languages';
 import type { levelLogEntry, sortLogEntry } from '../data/saveRecord';
 import type { languagePosition } from '../data/textEntry';
-import {
-  Color,
-  Component,
-  director,
-  instantiate,
-  Label,
-  type Node,
-  Prefab,
-  resources,
-  Sprite,
-} from '../engine';
+import { Color, Component, director, instantiate, Label, type Node, type Prefab, Sprite } from '../engine';
 
 const pad2 = (value: number): string => String(value).padStart(2, '0');
 
@@ -108,17 +98,11 @@ export class log extends Component {
   }
 
   openConfrim(): void {
-    if (!this.confirmCtrl) return;
-    audioManager.playSound(constants.audio.click);
-    this.confirmCtrl.updateInteractable(true);
-    this.confirmCtrl.open();
+    switchConfirm(this.confirmCtrl, true);
   }
 
   closeConfirm(): void {
-    if (!this.confirmCtrl) return;
-    audioManager.playSound(constants.audio.click);
-    this.confirmCtrl.updateInteractable(false);
-    this.confirmCtrl.close();
+    switchConfirm(this.confirmCtrl, false);
   }
 
   clearLogs(): void {
@@ -192,16 +176,13 @@ export class log extends Component {
   }
 
   private createConfirm(): void {
-    resources.load('prefab/Confirm', Prefab, (err, prefab) => {
-      // The child may have left before the dialog arrived.
-      if (err || !prefab || !this.isValid) return;
-      const node = instantiate(prefab);
-      this.nodeCanvas!.insertChild(node, 7);
-      const confirm = node.getComponent(confirmController);
-      if (!confirm) return;
-      confirm.init({ clickEventTarget: this.node, clickEventComponent: this.componentStr });
-      confirm.updateConfirmHandler({ handler: 'clearLogs', customEventData: '' });
-      confirm.updateCancelHandler({ handler: 'closeConfirm', customEventData: '' });
+    const wiring = {
+      clickEventTarget: this.node,
+      clickEventComponent: this.componentStr,
+      confirmHandler: 'clearLogs',
+      cancelHandler: 'closeConfirm',
+    };
+    placeConfirm(this, this.nodeCanvas, wiring, (confirm) => {
       confirm.setTitleLabelString(this.curLanguage.data.t31);
       this.confirmCtrl = confirm;
     });

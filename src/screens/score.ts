@@ -1,4 +1,4 @@
-import { curtainController } from '../components/curtainController';
+import { type curtainController, placeCurtain } from '../components/curtainController';
 import { audioManager } from '../data/audioManager';
 import { constants } from '../data/constants';
 import { dataManager } from '../data/dataManager';
@@ -16,22 +16,13 @@ import {
   Prefab,
   random,
   resources,
-  SkeletalAnimation,
   sys,
   tween,
   Vec3,
 } from '../engine';
 import { journeyEntry } from './journeyEntry';
 import { lightStars, opacityOf, setString, showSortNumber, sortStarLight } from './scoreCard';
-import {
-  evenlySpaced,
-  placeSwarmFish,
-  randomFish,
-  randomSwayOffset,
-  swarmFishEuler,
-  swayFish,
-  tuneBubbles,
-} from './swarmFish';
+import { evenlySpaced, placeSwimmingFish, randomSwayOffset, tuneBubbles } from './swarmFish';
 
 /** The animals face along +x, the way the whole swarm drifts. */
 const SWIM_YAW = 90;
@@ -96,9 +87,7 @@ export class score extends Component {
 
   override onLoad(): void {
     journeyEntry.bindStore(this.node);
-    const curtain = instantiate(this.prefabCurtain!);
-    this.nodeCanvas!.insertChild(curtain, 9);
-    this.curtainCtrl = curtain.getComponent(curtainController);
+    this.curtainCtrl = placeCurtain(this.prefabCurtain!, this.nodeCanvas!);
 
     const complete = completeSort(journeyEntry.levelCountGroupBySort(), dataManager.data?.score ?? []);
     if (complete) {
@@ -212,13 +201,7 @@ export class score extends Component {
   createPlayer(): void {
     const player = this.nodeFish!.getChildByName('Player')!;
     player.setPosition(this.playerOffsetX, 0, 0);
-    const { file } = randomFish();
-    placeSwarmFish(player, file, (fish) => {
-      fish.eulerAngles = swarmFishEuler(file, SWIM_YAW);
-      fish.setScale(Vec3.ONE.multiplyScalar(PLAYER_SCALE * fish.scale.x));
-      fish.getComponent(SkeletalAnimation)?.play();
-      swayFish(fish, this.swayOffset());
-    });
+    placeSwimmingFish(player, SWIM_YAW, PLAYER_SCALE, () => this.swayOffset());
   }
 
   /** An animal swims in from far behind to its own place in the swarm. */
@@ -231,16 +214,17 @@ export class score extends Component {
     const holder = new Node('Number');
     holder.setPosition(x - JOIN_BEHIND, y < 0 ? y - JOIN_APART : y + JOIN_APART, z);
     this.nodeFish!.getChildByName('Friends')!.addChild(holder);
-    const { file } = randomFish();
-    placeSwarmFish(holder, file, (fish) => {
-      fish.eulerAngles = swarmFishEuler(file, SWIM_YAW);
-      fish.setScale(Vec3.ONE.multiplyScalar(scale * fish.scale.x));
-      fish.getComponent(SkeletalAnimation)?.play();
-      swayFish(fish, this.swayOffset());
-      tween(holder)
-        .to(9.5 + 9.5 * random(), { position: new Vec3(x + SETTLE_X, y, z) }, { easing: 'quartOut' })
-        .start();
-    });
+    placeSwimmingFish(
+      holder,
+      SWIM_YAW,
+      scale,
+      () => this.swayOffset(),
+      () => {
+        tween(holder)
+          .to(9.5 + 9.5 * random(), { position: new Vec3(x + SETTLE_X, y, z) }, { easing: 'quartOut' })
+          .start();
+      },
+    );
   }
 
   createBubbles(): void {

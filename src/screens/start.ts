@@ -1,15 +1,11 @@
-import { curtainController } from '../components/curtainController';
+import { type curtainController, placeCurtain } from '../components/curtainController';
 import { mainCameraController } from '../components/mainCameraController';
 import { zoomMode } from '../components/zoomController';
-import { audioManager } from '../data/audioManager';
-import { constants } from '../data/constants';
-import { dataManager } from '../data/dataManager';
 import { getIndexById, getLanguageById, type screenTexts } from '../data/languages';
 import { shuffledCopy } from '../data/random';
 import type { languagePosition } from '../data/textEntry';
 import {
   Component,
-  director,
   instantiate,
   Node,
   type Prefab,
@@ -76,9 +72,7 @@ export class start extends Component {
 
   override onLoad(): void {
     journeyEntry.bindStore(this.node);
-    const curtain = instantiate(this.prefabCurtain!);
-    this.nodeCanvas!.insertChild(curtain, 9);
-    this.curtainCtrl = curtain.getComponent(curtainController);
+    this.curtainCtrl = placeCurtain(this.prefabCurtain!, this.nodeCanvas!);
     this.curtainCtrl?.closeLoading();
     // The ocean lines are read over the cover while the film is still hidden.
     this.nodeProtectTheOcean!.setSiblingIndex(10);
@@ -128,13 +122,7 @@ export class start extends Component {
     // A second tap while the cover falls would only play the click again.
     if (this.leaving) return;
     this.leaving = true;
-    audioManager.playSound(constants.audio.click);
-    const record = dataManager.data;
-    if (record) {
-      record.user.curLevelId = 1;
-      dataManager.save(record);
-    }
-    this.curtainCtrl?.open({ callback: () => director.loadScene('next') });
+    journeyEntry.continueTo(this.curtainCtrl, 1, 'next');
   }
 
   /** The first animal at the centre, the others each on a row, column and layer of its own. */

@@ -7,6 +7,7 @@ import {
   Prefab,
   random,
   resources,
+  SkeletalAnimation,
   tween,
   Vec3,
   type Vec3Like,
@@ -43,6 +44,27 @@ export function placeSwarmFish(holder: Node, file: string, placed: (fish: Node) 
     fish.name = file;
     holder.addChild(fish);
     placed(fish);
+  });
+}
+
+/**
+ * Loads an animal drawn at random into `holder`, turned to swim along `yaw`, at `scale` of its
+ * model's size, playing and swaying by the offset `sway` draws once it has arrived, then hands it on.
+ */
+export function placeSwimmingFish(
+  holder: Node,
+  yaw: number,
+  scale: number,
+  sway: () => Vec3Like,
+  placed?: (fish: Node) => void,
+): void {
+  const { file } = randomFish();
+  placeSwarmFish(holder, file, (fish) => {
+    fish.eulerAngles = swarmFishEuler(file, yaw);
+    fish.setScale(Vec3.ONE.multiplyScalar(scale * fish.scale.x));
+    fish.getComponent(SkeletalAnimation)?.play();
+    swayFish(fish, sway());
+    placed?.(fish);
   });
 }
 

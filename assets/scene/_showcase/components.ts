@@ -1,7 +1,7 @@
 import { backController } from '../../../src/components/backController';
 import type { clickBinding } from '../../../src/components/clickBinding';
 import { completeController } from '../../../src/components/completeController';
-import { confirmController } from '../../../src/components/confirmController';
+import { type confirmController, placeConfirm } from '../../../src/components/confirmController';
 import { curtainController } from '../../../src/components/curtainController';
 import { helpController, type helpStep } from '../../../src/components/helpController';
 import { joystickController, joystickState } from '../../../src/components/joystickController';
@@ -344,12 +344,9 @@ export class components extends Component {
   }
 
   private createConfirm(): void {
-    resources.load('prefab/Confirm', Prefab, (err, prefab) => {
-      if (err || !prefab || !this.isValid) return;
-      this.confirmCtrl = this.place(prefab, this.nodeCanvas, 7)?.getComponent(confirmController) ?? null;
-      this.confirmCtrl?.init(this.binding());
-      this.confirmCtrl?.updateConfirmHandler({ handler: 'back', customEventData: '' });
-      this.confirmCtrl?.updateCancelHandler({ handler: 'closeConfirm', customEventData: '' });
+    const wiring = { ...this.binding(), confirmHandler: 'back', cancelHandler: 'closeConfirm' };
+    placeConfirm(this, this.nodeCanvas, wiring, (confirm) => {
+      this.confirmCtrl = confirm;
     });
   }
 

@@ -1,4 +1,3 @@
-import type { helpStep } from '../../components/helpController';
 import { numberPlaneController } from '../../components/numberPlaneController';
 import { audioManager } from '../../data/audioManager';
 import { constants } from '../../data/constants';
@@ -471,18 +470,7 @@ export abstract class equationLevel<S extends equationScene> extends levelFrame<
 
   playHelp(): void {
     audioManager.playSound(constants.audio.click);
-    const top = constants.strPosition.top;
-    const steps: helpStep[] = [
-      { str: this.text('t31'), strPos: top },
-      {
-        target: this.nodeInputBoxs ?? undefined,
-        arrowDir: constants.direction.down,
-        str: this.text('t32'),
-        strPos: top,
-      },
-      { str: this.text('t33'), strPos: top },
-    ];
-    this.helpCtrl?.play({ helpArray: steps });
+    this.playCaptions(['t31', ['t32', this.nodeInputBoxs, constants.direction.down], 't33']);
   }
 
   protected override clearBeforeRestart(): void {

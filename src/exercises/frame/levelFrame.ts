@@ -1,7 +1,7 @@
 import { backController } from '../../components/backController';
 import type { clickBinding, handlerBinding } from '../../components/clickBinding';
 import { completeController } from '../../components/completeController';
-import { confirmController } from '../../components/confirmController';
+import { type confirmController, placeConfirm, switchConfirm } from '../../components/confirmController';
 import { curtainController } from '../../components/curtainController';
 import { helpController } from '../../components/helpController';
 import { joystickController, joystickState } from '../../components/joystickController';
@@ -48,6 +48,7 @@ import {
 import { playSingleChosenNumber, playSlotChosenNumber } from './chosenNumber';
 import { fireworkCount } from './fireworkCount';
 import { type frameVariants, sceneVariants } from './frameVariants';
+import { type helpCaption, helpCaptionSteps } from './helpCaptions';
 import { fadeTo } from './nodeOpacity';
 import { fillProgressEntry, lightProgressEntry, resetProgressEntry } from './progressRow';
 import { freeTileBody, frozenTileBody, setTileBody, type tileBodySettings } from './tileBody';
@@ -270,6 +271,11 @@ export abstract class levelFrame<S extends levelScene = levelScene> extends Comp
     return typeof value === 'string' ? value : '';
   }
 
+  /** Plays the guided help over `captions`, in the scene's own texts. */
+  protected playCaptions(captions: readonly helpCaption[]): void {
+    this.helpCtrl?.play({ helpArray: helpCaptionSteps((key) => this.text(key), captions) });
+  }
+
   /** The binding that routes a panel's clicks to this scene component. */
   protected clickBinding(): clickBinding {
     return { clickEventTarget: this.node, clickEventComponent: this.componentStr };
@@ -340,11 +346,9 @@ export abstract class levelFrame<S extends levelScene = levelScene> extends Comp
   }
 
   createConfirm(): void {
-    this.loadAndPlace('prefab/Confirm', this.nodeCanvas, 7, (node) => {
-      this.confirmCtrl = node.getComponent(confirmController);
-      this.confirmCtrl?.init(this.clickBinding());
-      this.confirmCtrl?.updateConfirmHandler(handler('back'));
-      this.confirmCtrl?.updateCancelHandler(handler('closeConfirm'));
+    const wiring = { ...this.clickBinding(), confirmHandler: 'back', cancelHandler: 'closeConfirm' };
+    placeConfirm(this, this.nodeCanvas, wiring, (confirm) => {
+      this.confirmCtrl = confirm;
     });
   }
 
@@ -685,17 +689,11 @@ export abstract class levelFrame<S extends levelScene = levelScene> extends Comp
   // ---- buttons ---------------------------------------------------------------------------
 
   openConfrim(): void {
-    if (!this.confirmCtrl) return;
-    audioManager.playSound(constants.audio.click);
-    this.confirmCtrl.updateInteractable(true);
-    this.confirmCtrl.open();
+    switchConfirm(this.confirmCtrl, true);
   }
 
   closeConfirm(): void {
-    if (!this.confirmCtrl) return;
-    audioManager.playSound(constants.audio.click);
-    this.confirmCtrl.updateInteractable(false);
-    this.confirmCtrl.close();
+    switchConfirm(this.confirmCtrl, false);
   }
 
   back(): void {

@@ -1,0 +1,96 @@
+// Shared steps of the level browser tests: a stored player's record, opening a level
+// through the home menu's Play, waiting out the guided help and carrying a tile onto
+// the stone with the mouse.
+import { centre, clickNode, frames, glide, node, waitFor } from './_helpers.mjs';
+
+/** Where the game keeps the player's record in local storage. */
+export const RECORD_KEY = 'Varnebo-Dremmelin';
+
+export const TILE = 'Canvas/Play/NumberBoxs/NumberBox';
+export const STONE = 'Canvas/Play/InputBoxs/InputBox';
+
+/** A player who reads English and has seen the first-time help, standing at `curLevelId`. */
+export function playerRecord({ curLevelId, completedLevelIds = [], openTipCount = 2 }) {
+  return {
+    user: {
+      completedLevelIds,
+      curLevelId,
+      curListPageIndex: 0,
+      curLanguageId: 3,
+      openTipCount,
+      runFirstTimeHelpCount: 1,
+      reading: true,
+      playTrainingMusic: true,
+    },
+    logs: [],
+    levelMaxStarCounts: [],
+    score: [],
+  };
+}
+
+/** Stores `record` before the game boots, unless a record is there already (what the game saved outlives a reload). */
+export function storeRecordOnce(page, record) {
+  return page.addInitScript(
+    ([key, text]) => {
+      if (!localStorage.getItem(key)) localStorage.setItem(key, text);
+    },
+    [RECORD_KEY, JSON.stringify(record)],
+  );
+}
+
+/** The record as the game saved it. */
+export function savedRecord(page) {
+  return page.evaluate((key) => JSON.parse(localStorage.getItem(key)), RECORD_KEY);
+}
+
+/** Opens the home menu at `url`, clicks Play once it shows, and waits until `scene` runs. */
+export async function playFromHome(page, url, scene) {
+  await page.goto(url);
+  await page.waitForFunction(() => window.__inspect !== undefined);
+  await page.evaluate(() => window.__inspect.waitForScene('home', 20_000));
+  await waitFor(page, 'Canvas/MiddleButtons/Play', (n) => n.opacity > 200, 'the Play button shows');
+  await frames(page, 30);
+  await clickNode(page, 'Canvas/MiddleButtons/Play');
+  await page.evaluate((name) => window.__inspect.waitForScene(name, 20_000), scene);
+}
+
+/** The guided help shades the play layer while it plays: waits until it has started and ended. */
+export async function waitForHelp(page) {
+  const shade = 'Canvas/Help/BottomBackground';
+  await waitFor(page, shade, (n) => n.activeInHierarchy, 'the help starts');
+  await waitFor(page, shade, (n) => !n.activeInHierarchy, 'the help has ended', 40_000);
+  await frames(page, 10);
+}
+
+/**
+ * Picks up the first tile, lifts it out of the heap to the stone's height, carries it onto the
+ * stone and lets go there; `whileHeld` runs while the tile is held over the stone.
+ */
+export async function dragFirstTileOntoStone(page, whileHeld) {
+  const tile = centre((await node(page, TILE)).rect);
+  const stone = centre((await node(page, STONE)).rect);
+  await page.mouse.move(tile.x, tile.y);
+  await page.mouse.down();
+  const lifted = { x: tile.x, y: stone.y };
+  await glide(page, tile, lifted);
+  await glide(page, lifted, stone);
+  await frames(page, 20);
+  if (whileHeld) await whileHeld();
+  await page.mouse.up();
+}
+
+/** Whether the middle of `rect` lies on a screen of the size `viewport`. */
+export function onScreen(rect, viewport) {
+  const { x, y } = centre(rect);
+  return x >= 0 && y >= 0 && x <= viewport.width && y <= viewport.height;
+}
+
+/** The path of the tile showing `number`. */
+export async function tileShowing(page, number) {
+  for (let k = 0; ; k++) {
+    const path = `${TILE}[${k}]`;
+    const tile = await node(page, `${path}/Str`);
+    if (!tile) throw new Error(`no tile shows ${number}`);
+    if (tile.text === String(number)) return path;
+  }
+}
