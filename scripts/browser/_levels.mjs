@@ -66,8 +66,13 @@ export async function waitForHelp(page) {
  * Picks up the first tile, lifts it out of the heap to the stone's height, carries it onto the
  * stone and lets go there; `whileHeld` runs while the tile is held over the stone.
  */
-export async function dragFirstTileOntoStone(page, whileHeld) {
-  const tile = centre((await node(page, TILE)).rect);
+export function dragFirstTileOntoStone(page, whileHeld) {
+  return dragTileOntoStone(page, TILE, whileHeld);
+}
+
+/** Drags the tile at `tilePath` up beside the stone and onto it, then lets go. */
+export async function dragTileOntoStone(page, tilePath, whileHeld) {
+  const tile = centre((await node(page, tilePath)).rect);
   const stone = centre((await node(page, STONE)).rect);
   await page.mouse.move(tile.x, tile.y);
   await page.mouse.down();

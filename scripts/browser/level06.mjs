@@ -1,23 +1,23 @@
 // Apply ordinals played with the mouse from the home menu: a "?" hangs over one animal of
 // the row and the tile of that animal's place is dragged onto the stone. Which place is
-// asked first is drawn at random, so the page's random source is seeded, and the next seed
-// is tried until the first tile (1) answers the first question.
+// asked is drawn at random, and a wrong place asks the same one again, so the tiles 1, 2
+// and 3 are tried in turn until one answers.
 import { check, frames, node, waitFor } from './_helpers.mjs';
 import {
-  dragFirstTileOntoStone,
+  dragTileOntoStone,
   playerRecord,
   playFromHome,
   RECORD_KEY,
   savedRecord,
-  TILE,
+  tileShowing,
 } from './_levels.mjs';
 
 /** A child who stands at the level asking the places 1 to 3 of a row of three, in English. */
 const record = playerRecord({ curLevelId: 4, completedLevelIds: [1, 2, 3] });
 
 const FIRST_ENTRY = 'Canvas/Play/CompleteNumbers/CompleteNumber';
-/** Seeds tried in turn; the first one asks the first place first with the game as it stands. */
-const SEEDS = [2, 1, 3, 4, 5, 6, 7, 8];
+/** The page's random source is seeded, so a run plays the same row each time. */
+const SEED = 2;
 
 /** Opens the level from the home menu, seeded with `seed`, and waits until the first "?" hangs. */
 async function openLevel(page, baseUrl, seed) {
@@ -27,9 +27,9 @@ async function openLevel(page, baseUrl, seed) {
   await page.waitForTimeout(1500);
 }
 
-/** Drags the first tile onto the stone; true when it answered right (its entry of the row lights). */
-async function answerWithFirstTile(page, screenshot, shot) {
-  await dragFirstTileOntoStone(page);
+/** Drags the tile of `place` onto the stone; true when it answered right (its entry of the row lights). */
+async function answerWith(page, place, screenshot, shot) {
+  await dragTileOntoStone(page, await tileShowing(page, place));
   await waitFor(page, 'Canvas/BlockInput', (n) => n.active, 'the answer hides the play layer', 5_000);
   await page.waitForTimeout(800);
   await screenshot(shot);
@@ -56,11 +56,10 @@ export async function answersThePlaceOfTheAnimalUnderTheQuestionMark({ page, bas
     },
     [RECORD_KEY, JSON.stringify(record)],
   );
-  for (const [attempt, seed] of SEEDS.entries()) {
-    await openLevel(page, baseUrl, seed);
-    if (attempt === 0) await screenshot('level06-asking');
-    check((await node(page, `${TILE}/Str`)).text === '1', 'the first tile carries 1');
-    const right = await answerWithFirstTile(page, screenshot, `level06-answer-${seed}`);
+  await openLevel(page, baseUrl, SEED);
+  await screenshot('level06-asking');
+  for (const place of [1, 2, 3]) {
+    const right = await answerWith(page, place, screenshot, `level06-answer-${place}`);
     if (!right) {
       const entry = await node(page, FIRST_ENTRY);
       check(entry.opacity < 100, 'a wrong place leaves the progress row dim');
@@ -69,13 +68,12 @@ export async function answersThePlaceOfTheAnimalUnderTheQuestionMark({ page, bas
     await screenshot('level06-next-question');
     const entry = await node(page, `${FIRST_ENTRY}/Str`);
     check(
-      entry.text === '1' && entry.opacity > 200,
+      entry.text === String(place) && entry.opacity > 200,
       `the row shows the place answered (${JSON.stringify(entry)})`,
     );
     const saved = await savedRecord(page);
     check(saved.logs.length === 0, 'nothing is saved before the level is complete');
     return;
   }
-  throw new Error(`none of the seeds ${SEEDS.join(', ')} asked the first place first`);
+  throw new Error('none of the places 1, 2 and 3 answered the question');
 }
-answersThePlaceOfTheAnimalUnderTheQuestionMark.timeoutMs = 120_000;
