@@ -24,7 +24,7 @@ import {
   Vec3,
   view,
 } from '../engine';
-import type { frameVariants } from './frame/frameVariants';
+import { type frameVariants, freePlayVariants } from './frame/frameVariants';
 import { levelFrame } from './frame/levelFrame';
 import { fadeTo } from './frame/nodeOpacity';
 import { frozenTileBody, setTileBody, setTileInPlay } from './frame/tileBody';
@@ -38,27 +38,8 @@ const TILES_IN_AFTER = 1;
 /** Seconds the sea belongs to the new animals before the tiles come back. */
 const WATCH_TIME = 3;
 
-/**
- * The frame's forms in this scene: one plain tablet whose last tile is the choice, the others
- * thrown off it, and the 2D layer hidden as one while the camera moves.
- */
-const friendForms: frameVariants = {
-  helpIndex: 3,
-  freePractice: false,
-  tablet: 'plain',
-  tileBodyAfterFadeIn: false,
-  covers: { kind: 'layers' },
-  progressRow: null,
-  answering: 'single',
-  throwOff: 'extra',
-  throwBackSpin: false,
-  overlayBigFontSize: null,
-  complete: { closeControls: false, fireworkDelay: 0, orbit: false },
-  logNumbers: 'questions',
-  curtainDelay: 1,
-  hideCoversForIntro: false,
-  usesFishes: true,
-};
+/** The frame's forms in this scene; its curtain opens after a second, while the tiles wait unseen. */
+const friendForms = freePlayVariants(1);
 
 /**
  * "My friends": a tile for every sea animal; dropped on the stone tablet it brings two or three

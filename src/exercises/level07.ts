@@ -31,7 +31,7 @@ import {
   slotPoints,
   slotsRight,
 } from './memory/sequence';
-import { slotPair } from './memory/slotContact';
+import { endSlotContact } from './memory/slotContact';
 
 /** Name of the node between an animal's holder and its number plane. */
 const PLANE_SHELL = 'ParentNumberPlane';
@@ -312,17 +312,14 @@ export class level07 extends levelFrame<'level07'> {
     this.sendSlotFishAway(slot);
   }
 
-  /** Leaving one stone empties its slot only when the tile answers that slot, not another. */
   override onEndContact(a: Collider2D, b: Collider2D): void {
-    const pair = slotPair(this, a, b);
-    const slot = pair ? this.curAnswerNumberBox.indexOf(pair.tile) : -1;
-    if (!pair || slot < 0 || slot === this.slotOfTablet(pair.tablet)) {
-      super.onEndContact(a, b);
-      return;
-    }
-    this.curAnswerNumberBox[slot] = null;
-    super.onEndContact(a, b);
-    this.curAnswerNumberBox[slot] = pair.tile;
+    endSlotContact(
+      this,
+      (tablet) => this.slotOfTablet(tablet),
+      a,
+      b,
+      (x, y) => super.onEndContact(x, y),
+    );
   }
 
   /** Every slot is shown right or wrong in turn, with its points; then the next round. */

@@ -18,7 +18,7 @@ import { levelFrame } from './frame/levelFrame';
 import { NUMBER_OFFSET_Y } from './memory/places';
 import { attachNumberPlane, loadAnimal, rolls, setPlaneFace, wander } from './memory/seaAnimal';
 import { slotsRight } from './memory/sequence';
-import { slotPair } from './memory/slotContact';
+import { endSlotContact } from './memory/slotContact';
 import {
   drawGroup,
   patternEachScore,
@@ -284,17 +284,14 @@ export class level08 extends levelFrame<'level08'> {
     this.updateNumberPlane(place, -1);
   }
 
-  /** Leaving one stone empties its place only when the tile answers that place, not another. */
   override onEndContact(a: Collider2D, b: Collider2D): void {
-    const pair = slotPair(this, a, b);
-    const place = pair ? this.curAnswerNumberBox.indexOf(pair.tile) : -1;
-    if (!pair || place < 0 || place === this.slotOfTablet(pair.tablet)) {
-      super.onEndContact(a, b);
-      return;
-    }
-    this.curAnswerNumberBox[place] = null;
-    super.onEndContact(a, b);
-    this.curAnswerNumberBox[place] = pair.tile;
+    endSlotContact(
+      this,
+      (tablet) => this.slotOfTablet(tablet),
+      a,
+      b,
+      (x, y) => super.onEndContact(x, y),
+    );
   }
 
   /** Each laid place is shown right or wrong in turn, with its points; then a new row. */

@@ -26,7 +26,7 @@ import {
   UITransform,
   Vec3,
 } from '../engine';
-import type { frameVariants } from './frame/frameVariants';
+import { type frameVariants, freePlayVariants } from './frame/frameVariants';
 import { levelFrame } from './frame/levelFrame';
 import { fadeTo } from './frame/nodeOpacity';
 import { modeButton } from './training/modeButton';
@@ -54,27 +54,8 @@ const COUNT_TIME = 3;
 const REPORT_HIDDEN_Y = 600;
 const MASK_OPACITY = 180;
 
-/**
- * The frame's forms where this scene uses the frame's own members: only the help button's place
- * matters, since the scene has no tablets, tiles, progress row or level to finish.
- */
-const trainingForms: frameVariants = {
-  helpIndex: 3,
-  freePractice: false,
-  tablet: 'plain',
-  tileBodyAfterFadeIn: false,
-  covers: { kind: 'layers' },
-  progressRow: null,
-  answering: 'single',
-  throwOff: 'extra',
-  throwBackSpin: false,
-  overlayBigFontSize: null,
-  complete: { closeControls: false, fireworkDelay: 0, orbit: false },
-  logNumbers: 'questions',
-  curtainDelay: 0,
-  hideCoversForIntro: false,
-  usesFishes: true,
-};
+/** The frame's forms where this scene uses the frame's own members (only the help button's place matters). */
+const trainingForms = freePlayVariants(0);
 
 /**
  * Number-sense training. In free mode every drum tap brings one sea animal, and 3 s after the

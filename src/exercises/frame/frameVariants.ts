@@ -198,3 +198,28 @@ export const sceneVariants: Readonly<Record<levelScene, frameVariants>> = {
     curtainDelay: 1.5,
   },
 };
+
+/**
+ * The forms of a scene that plays on the frame without a level of the catalogue (training,
+ * "My friends"): one plain tablet whose last tile is the choice, the others thrown off it,
+ * the 2D layer hidden as one while the camera moves, nothing scored.
+ */
+export function freePlayVariants(curtainDelay: number): frameVariants {
+  return {
+    helpIndex: 3,
+    freePractice: false,
+    tablet: 'plain',
+    tileBodyAfterFadeIn: false,
+    covers: { kind: 'layers' },
+    progressRow: null,
+    answering: 'single',
+    throwOff: 'extra',
+    throwBackSpin: false,
+    overlayBigFontSize: null,
+    complete: { closeControls: false, fireworkDelay: 0, orbit: false },
+    logNumbers: 'questions',
+    curtainDelay,
+    hideCoversForIntro: false,
+    usesFishes: true,
+  };
+}

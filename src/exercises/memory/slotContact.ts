@@ -23,3 +23,31 @@ export function slotPair(
   }
   return null;
 }
+
+/** A slot scene whose tiles answer its slots, one tile per slot. */
+export interface answeringSlotScene extends slotScene {
+  curAnswerNumberBox: (Node | null)[];
+}
+
+/**
+ * Ends a tablet-tile contact with `frameEnd`, the frame's own ending, but leaving one stone
+ * empties its slot only when the tile answers that slot: a tile lying over two stones keeps the
+ * slot of the stone it answers when it slides off the other one.
+ */
+export function endSlotContact(
+  scene: answeringSlotScene,
+  slotOfTablet: (tablet: Node) => number,
+  a: Collider2D,
+  b: Collider2D,
+  frameEnd: (a: Collider2D, b: Collider2D) => void,
+): void {
+  const pair = slotPair(scene, a, b);
+  const slot = pair ? scene.curAnswerNumberBox.indexOf(pair.tile) : -1;
+  if (!pair || slot < 0 || slot === slotOfTablet(pair.tablet)) {
+    frameEnd(a, b);
+    return;
+  }
+  scene.curAnswerNumberBox[slot] = null;
+  frameEnd(a, b);
+  scene.curAnswerNumberBox[slot] = pair.tile;
+}
