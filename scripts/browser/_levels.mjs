@@ -99,3 +99,37 @@ export async function tileShowing(page, number) {
     if (tile.text === String(number)) return path;
   }
 }
+
+/** Waits until `test()` gives something truthy, and returns it. */
+export async function waitUntil(page, test, what, timeoutMs = 45_000) {
+  const started = Date.now();
+  for (;;) {
+    const seen = await test();
+    if (seen) return seen;
+    if (Date.now() - started > timeoutMs) throw new Error(what);
+    await page.waitForTimeout(100);
+  }
+}
+
+/**
+ * Stores `record`, makes every random draw of the page nearly the same value (so what a level
+ * asks is known), and plays into `scene` from home's Play.
+ */
+export async function enterLevelWithSteadyDraws(page, baseUrl, record, scene) {
+  await page.addInitScript(() => {
+    let k = 0;
+    Math.random = () => 0.5 + (k++ % 1000) * 1e-7;
+  });
+  await page.goto(baseUrl);
+  await page.evaluate(([key, text]) => localStorage.setItem(key, text), [RECORD_KEY, JSON.stringify(record)]);
+  await page.goto(`${baseUrl}?scene=home&inspect=1`);
+  await page.waitForFunction(() => window.__inspect !== undefined);
+  await page.evaluate(() => window.__inspect.waitForScene('home', 10_000));
+  await waitUntil(
+    page,
+    async () => !(await node(page, 'Canvas/Curtain/Background'))?.activeInHierarchy,
+    'home uncovers',
+  );
+  await clickNode(page, 'Canvas/MiddleButtons/Play');
+  await page.evaluate((name) => window.__inspect.waitForScene(name, 10_000), scene);
+}

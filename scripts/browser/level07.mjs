@@ -4,54 +4,10 @@
 // takes the same value, so the sequence is known: 2, 2. Screenshots at 3 : 2, a wide phone and
 // 4 : 3.
 import { centre, check, frames, node } from './_helpers.mjs';
+import { enterLevelWithSteadyDraws, playerRecord, waitUntil } from './_levels.mjs';
 
-const RECORD = {
-  user: {
-    completedLevelIds: [1, 2, 3, 4, 5, 6],
-    curLevelId: 7,
-    curListPageIndex: 0,
-    curLanguageId: 3,
-    openTipCount: 2,
-    runFirstTimeHelpCount: 1,
-    reading: true,
-    playTrainingMusic: true,
-  },
-  logs: [],
-  levelMaxStarCounts: [],
-  score: [],
-};
+const RECORD = playerRecord({ curLevelId: 7, completedLevelIds: [1, 2, 3, 4, 5, 6] });
 const SEQUENCE = [2, 2];
-
-async function waitFor(page, test, what, timeoutMs = 45_000) {
-  const started = Date.now();
-  for (;;) {
-    const seen = await test();
-    if (seen) return seen;
-    if (Date.now() - started > timeoutMs) throw new Error(what);
-    await page.waitForTimeout(100);
-  }
-}
-
-/** Home, then Play, with the stored record: the level's scene opens as the journey goes. */
-async function enterLevel(page, baseUrl, scene) {
-  await page.addInitScript(() => {
-    let k = 0;
-    Math.random = () => 0.5 + (k++ % 1000) * 1e-7;
-  });
-  await page.goto(baseUrl);
-  await page.evaluate((record) => localStorage.setItem('Varnebo-Dremmelin', record), JSON.stringify(RECORD));
-  await page.goto(`${baseUrl}?scene=home&inspect=1`);
-  await page.waitForFunction(() => window.__inspect !== undefined);
-  await page.evaluate(() => window.__inspect.waitForScene('home', 10_000));
-  await waitFor(
-    page,
-    async () => !(await node(page, 'Canvas/Curtain/Background'))?.activeInHierarchy,
-    'home uncovers',
-  );
-  const play = centre((await node(page, 'Canvas/MiddleButtons/Play')).rect);
-  await page.mouse.click(play.x, play.y);
-  await page.evaluate((name) => window.__inspect.waitForScene(name, 10_000), scene);
-}
 
 const answering = async (page) => (await node(page, 'Canvas/BlockInput'))?.active === false;
 
@@ -91,8 +47,12 @@ const inside = (r, size) =>
   r.x >= 0 && r.y >= 0 && r.x + r.width <= size.width && r.y + r.height <= size.height;
 
 export async function memoryPlaysARightSequence({ page, baseUrl, screenshot }) {
-  await enterLevel(page, baseUrl, 'level07');
-  await waitFor(page, () => answering(page), 'the stones come back once the animals have shown the sequence');
+  await enterLevelWithSteadyDraws(page, baseUrl, RECORD, 'level07');
+  await waitUntil(
+    page,
+    () => answering(page),
+    'the stones come back once the animals have shown the sequence',
+  );
   await frames(page, 40);
   for (const size of [
     { width: 1560, height: 720 },
@@ -124,14 +84,14 @@ export async function memoryPlaysARightSequence({ page, baseUrl, screenshot }) {
   }
   await frames(page, 60);
   await layTile(page, await looseTileWith(page, SEQUENCE[0]), 'Canvas/Play/InputBoxs/InputBox[0]');
-  await waitFor(
+  await waitUntil(
     page,
     async () => (await page.evaluate(() => window.__inspect.paths())).includes('Center/SelectedFish/0'),
     'the first stone brings its small fish',
     5000,
   );
   await layTile(page, await looseTileWith(page, SEQUENCE[1]), 'Canvas/Play/InputBoxs/InputBox[1]');
-  await waitFor(
+  await waitUntil(
     page,
     async () => (await node(page, 'Canvas/Score/Value'))?.text === '050',
     'the right sequence scores 50',

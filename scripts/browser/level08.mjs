@@ -4,56 +4,12 @@
 // the row is known: 2, 3, 2, 3, 2, 3 with the first two shown. Screenshots at 3 : 2, a wide phone
 // and 4 : 3.
 import { centre, check, frames, node } from './_helpers.mjs';
+import { enterLevelWithSteadyDraws, playerRecord, waitUntil } from './_levels.mjs';
 
-const RECORD = {
-  user: {
-    completedLevelIds: [1, 2, 3, 4, 5, 6, 7],
-    curLevelId: 8,
-    curListPageIndex: 0,
-    curLanguageId: 3,
-    openTipCount: 2,
-    runFirstTimeHelpCount: 1,
-    reading: true,
-    playTrainingMusic: true,
-  },
-  logs: [],
-  levelMaxStarCounts: [],
-  score: [],
-};
+const RECORD = playerRecord({ curLevelId: 8, completedLevelIds: [1, 2, 3, 4, 5, 6, 7] });
 const HIDDEN = [2, 3, 2, 3];
 /** A lane right of every stone, where a tile rises without brushing one lying on a stone. */
 const SIDE_LANE_X = 905;
-
-async function waitFor(page, test, what, timeoutMs = 45_000) {
-  const started = Date.now();
-  for (;;) {
-    const seen = await test();
-    if (seen) return seen;
-    if (Date.now() - started > timeoutMs) throw new Error(what);
-    await page.waitForTimeout(100);
-  }
-}
-
-/** Home, then Play, with the stored record: the level's scene opens as the journey goes. */
-async function enterLevel(page, baseUrl, scene) {
-  await page.addInitScript(() => {
-    let k = 0;
-    Math.random = () => 0.5 + (k++ % 1000) * 1e-7;
-  });
-  await page.goto(baseUrl);
-  await page.evaluate((record) => localStorage.setItem('Varnebo-Dremmelin', record), JSON.stringify(RECORD));
-  await page.goto(`${baseUrl}?scene=home&inspect=1`);
-  await page.waitForFunction(() => window.__inspect !== undefined);
-  await page.evaluate(() => window.__inspect.waitForScene('home', 10_000));
-  await waitFor(
-    page,
-    async () => !(await node(page, 'Canvas/Curtain/Background'))?.activeInHierarchy,
-    'home uncovers',
-  );
-  const play = centre((await node(page, 'Canvas/MiddleButtons/Play')).rect);
-  await page.mouse.click(play.x, play.y);
-  await page.evaluate((name) => window.__inspect.waitForScene(name, 10_000), scene);
-}
 
 const answering = async (page) => (await node(page, 'Canvas/BlockInput'))?.active === false;
 
@@ -99,8 +55,8 @@ async function layTile(page, tilePath, stonePath) {
 }
 
 export async function patternsCompletesOnARightRow({ page, baseUrl, screenshot }) {
-  await enterLevel(page, baseUrl, 'level08');
-  await waitFor(page, () => answering(page), 'the stones come back once the row has risen');
+  await enterLevelWithSteadyDraws(page, baseUrl, RECORD, 'level08');
+  await waitUntil(page, () => answering(page), 'the stones come back once the row has risen');
   await frames(page, 40);
   await screenshot('level08-answering');
   for (let k = 0; k < HIDDEN.length; k++) {
@@ -115,7 +71,7 @@ export async function patternsCompletesOnARightRow({ page, baseUrl, screenshot }
   for (let k = 0; k < HIDDEN.length; k++) {
     await layTile(page, await looseTileWith(page, HIDDEN[k]), `Canvas/Play/InputBoxs/InputBox[${k}]`);
   }
-  await waitFor(
+  await waitUntil(
     page,
     async () => (await node(page, 'Canvas/Score/Value'))?.text === '100',
     'the right row scores 100',
@@ -128,7 +84,7 @@ export async function patternsCompletesOnARightRow({ page, baseUrl, screenshot }
     const b = (await node(page, 'Canvas/Complete/Panel'))?.rect;
     return a && b && b.y >= 0 && Math.abs(a.y - b.y) < 1;
   };
-  await waitFor(page, settled, 'the complete panel opens', 40_000);
+  await waitUntil(page, settled, 'the complete panel opens', 40_000);
   await screenshot('level08-complete');
   for (const size of [
     { width: 1560, height: 720 },
