@@ -1,25 +1,10 @@
 // Number-sense training with the mouse: drum taps in free mode, then one round
 // of training mode answered right, and the layout at other screen shapes.
 import { centre, check, frames, node } from './_helpers.mjs';
-
-const RECORD_KEY = 'Varnebo-Dremmelin';
+import { playerRecord, RECORD_KEY } from './_levels.mjs';
 
 /** A child who has seen the first-time help, in English. */
-const record = {
-  user: {
-    completedLevelIds: [1, 2, 3],
-    curLevelId: 4,
-    curListPageIndex: 0,
-    curLanguageId: 3,
-    openTipCount: 2,
-    runFirstTimeHelpCount: 1,
-    reading: true,
-    playTrainingMusic: true,
-  },
-  logs: [],
-  levelMaxStarCounts: [],
-  score: [],
-};
+const record = playerRecord({ curLevelId: 4, completedLevelIds: [1, 2, 3] });
 
 const DRUM = 'Canvas/Key/Drum';
 
