@@ -1,6 +1,6 @@
 import { rotateController } from '../../src/components/rotateController';
 import { comp, type NodeDef, nodeRef, type SceneDef, Widget } from '../../src/engine';
-import { friend } from '../../src/exercises/friend';
+import { friend } from '../../src/exercises/friend/friend';
 import { fillParent, opacity, pictureBox, roundBox, sea, size } from '../resources/_ui/panelParts';
 import { picture } from '../resources/_ui/pictures';
 import FriendFishBox from '../resources/prefab/FriendFishBox';

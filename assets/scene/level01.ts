@@ -1,5 +1,5 @@
 import { comp, nodeRef, Widget } from '../../src/engine';
-import { level01 } from '../../src/exercises/level01';
+import { level01 } from '../../src/exercises/learnNumbers/level01';
 import { opacity, sea, text } from '../resources/_ui/panelParts';
 import { fishName } from './_level/fishName';
 import { levelScene } from './_level/levelScene';

@@ -1,5 +1,5 @@
 import { nodeRef } from '../../src/engine';
-import { level02 } from '../../src/exercises/level02';
+import { level02 } from '../../src/exercises/quantities/level02';
 import { fishName } from './_level/fishName';
 import { levelScene } from './_level/levelScene';
 

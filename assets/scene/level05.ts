@@ -1,5 +1,5 @@
 import type { NodeDef, SceneDef } from '../../src/engine';
-import { level05 } from '../../src/exercises/level05';
+import { level05 } from '../../src/exercises/ordinal/level05';
 import { levelScene } from './_level/levelScene';
 
 /** How far above the row's height the camera aims, so the row stands in the lower half of the screen. */

@@ -1,4 +1,4 @@
-import { level06 } from '../../src/exercises/level06';
+import { level06 } from '../../src/exercises/ordinal/level06';
 import { levelScene } from './_level/levelScene';
 import { ordinalSea } from './level05';
 

@@ -1,5 +1,5 @@
 import { Button, ClickEventHandler, comp, type NodeDef, nodeRef } from '../../src/engine';
-import { level07 } from '../../src/exercises/level07';
+import { level07 } from '../../src/exercises/memory/level07';
 import { opacity, pictureBox, pin, roundBox, sea, size, text } from '../resources/_ui/panelParts';
 import { picture } from '../resources/_ui/pictures';
 import Smoke from '../resources/prefab/Smoke-2';

@@ -1,5 +1,5 @@
 import type { NodeDef, SceneDef } from '../../src/engine';
-import { level08 } from '../../src/exercises/level08';
+import { level08 } from '../../src/exercises/pattern/level08';
 import Smoke from '../resources/prefab/Smoke-2';
 import { levelPaths, levelScene } from './_level/levelScene';
 

@@ -13,8 +13,8 @@ import {
   type SceneDef,
 } from '../../src/engine';
 import { levelLayout } from '../../src/exercises/frame/levelLayout';
-import { level09 } from '../../src/exercises/level09';
-import { level09Layout } from '../../src/exercises/level09Layout';
+import { level09 } from '../../src/exercises/route/level09';
+import { level09Layout } from '../../src/exercises/route/level09Layout';
 import { fillParent, opacity, pin, roundBox, sea, size, text } from '../resources/_ui/panelParts';
 import RouteStone from '../resources/prefab/RouteStone';
 import Smoke from '../resources/prefab/Smoke-2';

@@ -17,7 +17,7 @@ import {
   Sprite,
   Widget,
 } from '../../src/engine';
-import { training } from '../../src/exercises/training';
+import { training } from '../../src/exercises/training/training';
 import {
   fillParent,
   opacity,

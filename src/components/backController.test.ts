@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import Back from '../../assets/resources/prefab/Back';
 import { UIOpacity } from '../engine';
+import { bootPanelScene } from '../testing/panelTestScene';
 import { backController } from './backController';
-import { bootPanelScene } from './panelTestScene';
 
 function sceneWithBack() {
   const scene = bootPanelScene();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Button, ClickEventHandler, Node, UITransform } from '../engine';
+import { bootPanelScene } from '../testing/panelTestScene';
 import { rewriteClickEvent } from './clickBinding';
-import { bootPanelScene } from './panelTestScene';
 
 function savedButton(...events: ClickEventHandler[]): Node {
   const node = new Node('Button');

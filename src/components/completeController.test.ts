@@ -3,8 +3,8 @@ import Complete from '../../assets/resources/prefab/Complete';
 import { audioManager } from '../data/audioManager';
 import { globals } from '../data/globalValues';
 import { Button, Color, Label, type Node, Sprite, UIOpacity, Vec3 } from '../engine';
+import { bootPanelScene } from '../testing/panelTestScene';
 import { completeController } from './completeController';
-import { bootPanelScene } from './panelTestScene';
 
 const WHITE = new Color(255, 255, 255, 255);
 const BLACK = new Color(0, 0, 0, 255);

@@ -3,8 +3,8 @@ import Confirm from '../../assets/resources/prefab/Confirm';
 import { audioManager } from '../data/audioManager';
 import { globals } from '../data/globalValues';
 import { Button, Label, Node, UIOpacity, UITransform, Vec3 } from '../engine';
+import { bootPanelScene } from '../testing/panelTestScene';
 import { confirmController } from './confirmController';
-import { bootPanelScene } from './panelTestScene';
 
 const strOf = (button: Node | null) => button!.getChildByName('Str')!.getComponent(Label)!.string;
 

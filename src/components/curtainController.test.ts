@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import Curtain from '../../assets/resources/prefab/Curtain';
 import { Button, Label, Node, UIOpacity, UITransform } from '../engine';
+import { bootPanelScene, type panelScene } from '../testing/panelTestScene';
 import { curtainController } from './curtainController';
-import { bootPanelScene, type panelScene } from './panelTestScene';
 
 const opacityOf = (node: Node) => node.getComponent(UIOpacity)!.opacity;
 

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import Help from '../../assets/resources/prefab/Help';
 import { constants } from '../data/constants';
 import { Button, Label, Node, UIOpacity, UITransform } from '../engine';
+import { bootPanelScene } from '../testing/panelTestScene';
 import { helpController, type helpStep } from './helpController';
-import { bootPanelScene } from './panelTestScene';
 
 const { up, down, left, right } = constants.direction;
 const { top, bottom } = constants.strPosition;

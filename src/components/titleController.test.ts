@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import Title from '../../assets/resources/prefab/Title';
 import { Label, UIOpacity } from '../engine';
-import { bootPanelScene } from './panelTestScene';
+import { bootPanelScene } from '../testing/panelTestScene';
 import { titleController } from './titleController';
 
 function sceneWithTitle() {

@@ -5,7 +5,7 @@ import { getLanguageById } from '../data/languages';
 import { level } from '../data/level';
 import type { saveRecord, starCountEntry } from '../data/saveRecord';
 import { Color, effectiveOpacity, Label, MeshRenderer, type Node, resources, Sprite } from '../engine';
-import { bootJourney, recordWith } from './journeyTestGame';
+import { bootJourney, recordWith } from '../testing/journeyTestGame';
 
 const WHITE = new Color(255, 255, 255, 255);
 const GREY = new Color(100, 100, 100, 255);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { getLanguageById } from '../data/languages';
 import { Label } from '../engine';
-import { enterFromHome, type menuState } from './menuTestState';
+import { enterFromHome, type menuState } from '../testing/menuTestState';
 
 function openFeedback(languageId: number): menuState {
   const state = enterFromHome({ languageId });

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { constants, type osChannel } from '../data/constants';
 import { UIOpacity, UITransform } from '../engine';
+import { bootJourney, recordingHost } from '../testing/journeyTestGame';
 import { first } from './first';
 import { hostCallbacks } from './hostCallbacks';
-import { bootJourney, recordingHost } from './journeyTestGame';
 
 /** Launches on the given store channel instead of the build's own. */
 function launchOn(channel: osChannel, host = new recordingHost(false)) {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { getLanguageById } from '../data/languages';
 import { Label, PageView } from '../engine';
-import { bootJourney, recordWith } from './journeyTestGame';
+import { bootJourney, recordWith } from '../testing/journeyTestGame';
 
 /** A new player sent by the router to the help before the first level. */
 function enterHelp(curLanguageId = 1) {

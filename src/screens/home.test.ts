@@ -16,9 +16,9 @@ import {
   UITransform,
   view,
 } from '../engine';
+import { bootJourney, type journeyOptions, recordingHost, recordWith } from '../testing/journeyTestGame';
 import { home } from './home';
 import { hostCallbacks } from './hostCallbacks';
-import { bootJourney, type journeyOptions, recordingHost, recordWith } from './journeyTestGame';
 
 /** Seconds from entering home until the curtain has uncovered it. */
 const UNCOVERED = 1.05;

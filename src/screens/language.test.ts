@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { globals } from '../data/globalValues';
 import { getLanguageById } from '../data/languages';
 import { Color, director, Label, Sprite } from '../engine';
-import { bootJourney, recordWith } from './journeyTestGame';
+import { bootJourney, recordWith } from '../testing/journeyTestGame';
 
 const chosenColor = new Color(0, 90, 90, 255);
 const otherColor = new Color(0, 200, 200, 255);

@@ -13,7 +13,7 @@ import {
   UIOpacity,
   UITransform,
 } from '../engine';
-import { enterFromHome, type menuState, recordWith } from './menuTestState';
+import { enterFromHome, type menuState, recordWith } from '../testing/menuTestState';
 
 const LANGUAGE_CODES = ['zh-cn', 'zh-tw', 'en'];
 

@@ -3,8 +3,8 @@ process.env.TZ = 'UTC';
 import { describe, expect, it } from 'vitest';
 import type { levelLogEntry, logEntry, sortLogEntry } from '../data/saveRecord';
 import { Label, type Node, Sprite } from '../engine';
+import { enterFromHome, type menuState, recordWith } from '../testing/menuTestState';
 import { averageScoreText, dateText, log, sortStarsOf, timeUsedText } from './log';
-import { enterFromHome, type menuState, recordWith } from './menuTestState';
 
 const START = Date.UTC(2022, 5, 22, 20, 13, 36);
 

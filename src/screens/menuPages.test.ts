@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { director } from '../engine';
-import { enterFromHome } from './menuTestState';
+import { enterFromHome } from '../testing/menuTestState';
 
 describe.each([
   ['list', 0],

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { dataManager } from '../data/dataManager';
 import { globals } from '../data/globalValues';
 import type { saveRecord, scoreEntry } from '../data/saveRecord';
-import { bootJourney, recordWith } from './journeyTestGame';
+import { bootJourney, recordWith } from '../testing/journeyTestGame';
 
 /** The score entries of the first `count` levels of a sort whose levels start at `firstLevelId`. */
 function scores(sortId: number, firstLevelId: number, count: number): scoreEntry[] {

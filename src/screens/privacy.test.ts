@@ -5,8 +5,8 @@ import { dataController } from '../data/dataController';
 import { dataManager } from '../data/dataManager';
 import { getLanguageById } from '../data/languages';
 import { AudioSource, director, Label, type Node } from '../engine';
-import { bootJourney } from './journeyTestGame';
-import { enterFromHome, type menuState, recordWith } from './menuTestState';
+import { bootJourney } from '../testing/journeyTestGame';
+import { enterFromHome, type menuState, recordWith } from '../testing/menuTestState';
 import { privacyTextKey } from './privacy';
 
 function openPrivacy(languageId: number): menuState {

@@ -5,7 +5,7 @@ import { getLanguageById } from '../data/languages';
 import { level } from '../data/level';
 import type { saveRecord, scoreEntry } from '../data/saveRecord';
 import { Color, effectiveOpacity, Label, type Node, ParticleSystem, Sprite } from '../engine';
-import { bootJourney, recordWith } from './journeyTestGame';
+import { bootJourney, recordWith } from '../testing/journeyTestGame';
 import { completeSort, score } from './score';
 
 const WHITE = new Color(255, 255, 255, 255);

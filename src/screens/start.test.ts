@@ -7,7 +7,7 @@ import { globals } from '../data/globalValues';
 import { getLanguageById } from '../data/languages';
 import type { saveRecord } from '../data/saveRecord';
 import { director, effectiveOpacity, Label, type Node, ParticleSystem, SkeletalAnimation } from '../engine';
-import { bootJourney, recordWith } from './journeyTestGame';
+import { bootJourney, recordWith } from '../testing/journeyTestGame';
 
 /** The 64 places along each axis of the swarm's grid. */
 const grid = Array.from({ length: 64 }, (_, i) => 0.75 * (i - 31.5));

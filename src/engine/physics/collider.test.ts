@@ -2,9 +2,17 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Node } from '../core/node';
 import type { Scene } from '../core/scene';
 import { Size, Vec2 } from '../math/size';
+import {
+  addBounds,
+  addBox,
+  addTile,
+  bodyOf,
+  bootPhysicsScene,
+  colliderOf,
+  ticks,
+} from '../testing/physicsScene';
 import { BoxCollider2D } from './box-collider';
 import { RigidBody2D } from './rigid-body';
-import { addBounds, addBox, addTile, bodyOf, bootPhysicsScene, colliderOf, ticks } from './test-scene';
 
 let scene: Scene;
 

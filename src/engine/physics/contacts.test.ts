@@ -1,9 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { Node } from '../core/node';
 import type { Scene } from '../core/scene';
-import type { Collider2D } from './collider';
-import { Contact2DType, physics2d } from './physics-system';
-import { RigidBody2DType } from './rigid-body';
 import {
   addBounds,
   addBox,
@@ -13,7 +10,10 @@ import {
   colliderOf,
   recordContacts,
   ticks,
-} from './test-scene';
+} from '../testing/physicsScene';
+import type { Collider2D } from './collider';
+import { Contact2DType, physics2d } from './physics-system';
+import { RigidBody2DType } from './rigid-body';
 
 let scene: Scene;
 let log: string[];

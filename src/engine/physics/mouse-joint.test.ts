@@ -2,9 +2,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { Node } from '../core/node';
 import type { Scene } from '../core/scene';
 import { NodeEventType } from '../input/touch';
+import { addBounds, addTile, bodyOf, bootPhysicsScene, ticks, touch } from '../testing/physicsScene';
 import { MouseJoint2D } from './mouse-joint';
 import { RigidBody2DType } from './rigid-body';
-import { addBounds, addTile, bodyOf, bootPhysicsScene, ticks, touch } from './test-scene';
 
 const { TOUCH_START, TOUCH_MOVE, TOUCH_END, TOUCH_CANCEL } = NodeEventType;
 

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Node } from '../core/node';
 import type { Scene } from '../core/scene';
+import { addBounds, addBox, addTile, bodyOf, bootPhysicsScene, ticks } from '../testing/physicsScene';
 import { RigidBody2DType } from './rigid-body';
-import { addBounds, addBox, addTile, bodyOf, bootPhysicsScene, ticks } from './test-scene';
 
 let scene: Scene;
 

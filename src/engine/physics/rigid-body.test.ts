@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Node } from '../core/node';
 import type { Scene } from '../core/scene';
 import { Vec2 } from '../math/size';
+import { addBounds, addBox, addTile, bodyOf, bootPhysicsScene, ticks } from '../testing/physicsScene';
 import { BoxCollider2D } from './box-collider';
 import { physics2d } from './physics-system';
 import { RigidBody2D, RigidBody2DType } from './rigid-body';
-import { addBounds, addBox, addTile, bodyOf, bootPhysicsScene, ticks } from './test-scene';
 
 const DT = 1 / 60;
 let scene: Scene;

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { levelScene } from '../../../assets/scene/_level/levelScene';
 import { Label, type Node, seededRandom, UIOpacity } from '../../engine';
-import { bootExercise, type exerciseGame } from '../exerciseTestGame';
+import { bootExercise, type exerciseGame } from '../../testing/exerciseTestGame';
 import { fireworkCount } from './fireworkCount';
 import { levelFrame } from './levelFrame';
 import { tilePositionsFor } from './tileLayout';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import level01Scene from '../../../assets/scene/level01';
 import { UITransform, view } from '../../engine';
-import { bootExercise } from '../exerciseTestGame';
+import { bootExercise } from '../../testing/exerciseTestGame';
 
 describe('level layout', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { Component, UITransform, view } from '../engine';
+import { Component, UITransform, view } from '../../engine';
 
 /** Height of the floor the tiles lie on. */
 const FLOOR_HEIGHT = 50;

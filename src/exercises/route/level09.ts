@@ -1,5 +1,5 @@
-import { audioManager } from '../data/audioManager';
-import { constants, type directionValue } from '../data/constants';
+import { audioManager } from '../../data/audioManager';
+import { constants, type directionValue } from '../../data/constants';
 import {
   Button,
   Color,
@@ -13,19 +13,19 @@ import {
   UIOpacity,
   UITransform,
   type Vec3,
-} from '../engine';
-import { levelFrame } from './frame/levelFrame';
-import { type cell, cellNodeName } from './route/cell';
+} from '../../engine';
+import { levelFrame } from '../frame/levelFrame';
+import { type cell, cellNodeName } from './cell';
 import {
   createDirectionTip,
   destroyDirectionBoxs,
   fadeTipArrow,
   tipArrowOpacity,
   walkedTipArrowOpacity,
-} from './route/directionTips';
-import { showArrow } from './route/goalArrow';
-import { matrixPosInterval } from './route/matrix';
-import { createRound } from './route/round';
+} from './directionTips';
+import { showArrow } from './goalArrow';
+import { matrixPosInterval } from './matrix';
+import { createRound } from './round';
 import {
   createNumber,
   cubeScale,
@@ -33,15 +33,8 @@ import {
   hideCellNumber,
   numberScale,
   showCellNumber,
-} from './route/routeCells';
-import {
-  createPlayer,
-  hidePlayer,
-  movePlayer,
-  setPlayer,
-  shakePlayer,
-  turnPlayer,
-} from './route/routePlayer';
+} from './routeCells';
+import { createPlayer, hidePlayer, movePlayer, setPlayer, shakePlayer, turnPlayer } from './routePlayer';
 import {
   directionYaw,
   moveDuration,
@@ -50,7 +43,7 @@ import {
   stepScore,
   verdictDelay,
   wrongStepPenalty,
-} from './route/walk';
+} from './walk';
 
 const OVERLAY_BLUE = new Color(0, 180, 255, 255);
 /** The matrix the scene's camera is placed for, and how much nearer it comes for the smallest. */

@@ -1,9 +1,9 @@
-import { audioManager } from '../data/audioManager';
-import { constants } from '../data/constants';
-import { shuffledCopy } from '../data/random';
-import { Label, type Node, random, Tween, tween, UIOpacity } from '../engine';
-import { RIGHT_GREEN } from './frame/chosenNumber';
-import { animalsFrame, type animalTimings } from './level01Animals';
+import { audioManager } from '../../data/audioManager';
+import { constants } from '../../data/constants';
+import { shuffledCopy } from '../../data/random';
+import { Label, type Node, random, Tween, tween, UIOpacity } from '../../engine';
+import { animalsFrame, type animalTimings } from '../frame/animalsFrame';
+import { RIGHT_GREEN } from '../frame/chosenNumber';
 
 export interface createFishOptions {
   count: number;

@@ -23,7 +23,7 @@ import {
   Vec3,
 } from '../engine';
 import { GameHarness } from '../engine/testing';
-import type { levelFrame } from './frame/levelFrame';
+import type { levelFrame } from '../exercises/frame/levelFrame';
 
 export interface exerciseGameOptions {
   /** The exercise scenes to register; the first is the one `start` runs. */

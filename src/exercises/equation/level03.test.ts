@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { helpStep } from '../components/helpController';
-import { fishes } from '../data/fishes';
-import { Label } from '../engine';
-import { playAddition } from './equation/equationTestPlay';
+import type { helpStep } from '../../components/helpController';
+import { fishes } from '../../data/fishes';
+import { Label } from '../../engine';
+import { playAddition } from '../../testing/equationTestPlay';
 
 const LEFT_PLANE = 'Center/LeftNumberPlane';
 const RIGHT_PLANE = 'Center/RightNumberPlane';

@@ -1,9 +1,9 @@
-import { type Prefab, type RandomSource, tween, Vec3 } from '../engine';
-import { equationLevel } from './equation/equationLevel';
-import { additionRow } from './equation/equationRow';
-import { side } from './equation/numberPlanes';
-import { bringFish } from './equation/questionFish';
-import { additionQuestions, stepScore } from './equation/questions';
+import { type Prefab, type RandomSource, tween, Vec3 } from '../../engine';
+import { equationLevel } from './equationLevel';
+import { additionRow } from './equationRow';
+import { side } from './numberPlanes';
+import { bringFish } from './questionFish';
+import { additionQuestions, stepScore } from './questions';
 
 export interface createFishOptions {
   side: side;

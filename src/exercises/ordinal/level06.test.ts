@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import level06Scene from '../../assets/scene/level06';
-import { Color, Label, MeshRenderer, type Node, resources, UIOpacity } from '../engine';
-import { bootExercise, type exerciseGame } from './exerciseTestGame';
+import level06Scene from '../../../assets/scene/level06';
+import { Color, Label, MeshRenderer, type Node, resources, UIOpacity } from '../../engine';
+import { bootExercise, type exerciseGame } from '../../testing/exerciseTestGame';
 import { level06 } from './level06';
 
 /** The apply-ordinals levels: 3 places of 3, 5 of 5, 7 of 9 and 9 of 18. */

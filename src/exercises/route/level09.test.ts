@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import level09Scene from '../../assets/scene/level09';
-import { level } from '../data/level';
-import type { level09Record } from '../data/levelRecord';
+import level09Scene from '../../../assets/scene/level09';
+import { level } from '../../data/level';
+import type { level09Record } from '../../data/levelRecord';
 import {
   Button,
   Label,
@@ -11,10 +11,10 @@ import {
   resources,
   Sprite,
   UIOpacity,
-} from '../engine';
-import { bootExercise, type exerciseGame } from './exerciseTestGame';
+} from '../../engine';
+import { bootExercise, type exerciseGame } from '../../testing/exerciseTestGame';
+import { cellNodeName } from './cell';
 import { level09 } from './level09';
-import { cellNodeName } from './route/cell';
 
 /** Route III: a 6 x 3 matrix, five numbers of 0 to 5, 20 points a step. */
 const ROUTE_III = 36;

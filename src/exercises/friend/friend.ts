@@ -1,10 +1,10 @@
-import { mainCameraController } from '../components/mainCameraController';
-import { titleController } from '../components/titleController';
-import { audioManager } from '../data/audioManager';
-import { constants } from '../data/constants';
-import { fishes, type fishRecord } from '../data/fishes';
-import { getIndexById, getLanguageById } from '../data/languages';
-import { randomSign, shuffledCopy } from '../data/random';
+import { mainCameraController } from '../../components/mainCameraController';
+import { titleController } from '../../components/titleController';
+import { audioManager } from '../../data/audioManager';
+import { constants } from '../../data/constants';
+import { fishes, type fishRecord } from '../../data/fishes';
+import { getIndexById, getLanguageById } from '../../data/languages';
+import { randomSign, shuffledCopy } from '../../data/random';
 import {
   director,
   instantiate,
@@ -23,13 +23,13 @@ import {
   Vec2,
   Vec3,
   view,
-} from '../engine';
-import { type frameVariants, freePlayVariants } from './frame/frameVariants';
-import { levelFrame } from './frame/levelFrame';
-import { fadeTo } from './frame/nodeOpacity';
-import { frozenTileBody, setTileBody, setTileInPlay } from './frame/tileBody';
-import { createFriendFishPoses, friendFishCount, friendTileSlots } from './friend/friendPlaces';
-import { wanderAbout } from './training/seaWander';
+} from '../../engine';
+import { type frameVariants, freePlayVariants } from '../frame/frameVariants';
+import { levelFrame } from '../frame/levelFrame';
+import { fadeTo } from '../frame/nodeOpacity';
+import { frozenTileBody, setTileBody, setTileInPlay } from '../frame/tileBody';
+import { wanderAbout } from '../training/seaWander';
+import { createFriendFishPoses, friendFishCount, friendTileSlots } from './friendPlaces';
 
 /** How far the animal's name travels as it comes and goes. */
 const NAME_TRAVEL = 150;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import friendScene from '../../assets/scene/friend';
-import { fishes } from '../data/fishes';
-import { Color, Label, type Node, Sprite, UIOpacity } from '../engine';
-import { bootExercise, type exerciseGame } from './exerciseTestGame';
+import friendScene from '../../../assets/scene/friend';
+import { fishes } from '../../data/fishes';
+import { Color, Label, type Node, Sprite, UIOpacity } from '../../engine';
+import { bootExercise, type exerciseGame } from '../../testing/exerciseTestGame';
 import { friend } from './friend';
 
 interface playing {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import menuMusic from '../../assets/resources/audio/music/menu';
-import trainingScene from '../../assets/scene/training';
-import { AudioSource, Button, Color, Label, Node, Sprite, UIOpacity, UITransform } from '../engine';
-import { bootExercise, type exerciseGame } from './exerciseTestGame';
+import menuMusic from '../../../assets/resources/audio/music/menu';
+import trainingScene from '../../../assets/scene/training';
+import { AudioSource, Button, Color, Label, Node, Sprite, UIOpacity, UITransform } from '../../engine';
+import { bootExercise, type exerciseGame } from '../../testing/exerciseTestGame';
 import { training } from './training';
 
 interface playing {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Label } from '../engine';
-import { playSubtraction } from './equation/equationTestPlay';
+import { Label } from '../../engine';
+import { playSubtraction } from '../../testing/equationTestPlay';
 
 const kindsOf = (holders: readonly { children: readonly { name: string }[] }[]) =>
   holders.map((holder) => holder.children[0].name).sort();

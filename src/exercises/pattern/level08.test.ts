@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import level08Scene from '../../assets/scene/level08';
-import { Label } from '../engine';
-import { bootExercise, type exerciseGame } from './exerciseTestGame';
+import level08Scene from '../../../assets/scene/level08';
+import { Label } from '../../engine';
+import { bootExercise, type exerciseGame } from '../../testing/exerciseTestGame';
+import { carryTile, freeTile } from '../../testing/slotDrops';
 import { level08 } from './level08';
-import { carryTile, freeTile } from './memory/slotDrops';
 
 /** Level 8: a period of 2 from 1 to 3, 2 places shown, one right row to finish. */
 const DISCOVERY_I = 8;

@@ -1,5 +1,5 @@
-import { type Node, view } from '../../engine';
-import type { exerciseGame } from '../exerciseTestGame';
+import { type Node, view } from '../engine';
+import type { exerciseGame } from './exerciseTestGame';
 
 /** How far under the top of the screen the finger carries a tile over the tiles on the stones. */
 const OVER_STONES_BELOW_TOP = 110;

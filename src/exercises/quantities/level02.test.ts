@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import level02Scene from '../../assets/scene/level02';
-import { type Node, UIOpacity } from '../engine';
-import { bootExercise, type exerciseGame } from './exerciseTestGame';
+import level02Scene from '../../../assets/scene/level02';
+import { type Node, UIOpacity } from '../../engine';
+import { bootExercise, type exerciseGame } from '../../testing/exerciseTestGame';
 import { level02 } from './level02';
 
 /** Level 2 asks three of 0 to 3. */

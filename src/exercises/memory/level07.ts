@@ -1,8 +1,8 @@
-import type { helpStep } from '../components/helpController';
-import { audioManager } from '../data/audioManager';
-import { constants } from '../data/constants';
-import { fishes } from '../data/fishes';
-import { randomSign, shuffledCopy } from '../data/random';
+import type { helpStep } from '../../components/helpController';
+import { audioManager } from '../../data/audioManager';
+import { constants } from '../../data/constants';
+import { fishes } from '../../data/fishes';
+import { randomSign, shuffledCopy } from '../../data/random';
 import {
   Button,
   type Collider2D,
@@ -14,15 +14,10 @@ import {
   tween,
   UIOpacity,
   Vec3,
-} from '../engine';
-import { levelFrame } from './frame/levelFrame';
-import {
-  halfShowDuration,
-  NUMBER_OFFSET_Y,
-  selectedFishPositions,
-  sequenceFishPositions,
-} from './memory/places';
-import { attachNumberPlane, loadAnimal, rolls, wander } from './memory/seaAnimal';
+} from '../../engine';
+import { levelFrame } from '../frame/levelFrame';
+import { halfShowDuration, NUMBER_OFFSET_Y, selectedFishPositions, sequenceFishPositions } from './places';
+import { attachNumberPlane, loadAnimal, rolls, wander } from './seaAnimal';
 import {
   drawSequence,
   memoryEachScore,
@@ -30,8 +25,8 @@ import {
   slotPenalty,
   slotPoints,
   slotsRight,
-} from './memory/sequence';
-import { endSlotContact } from './memory/slotContact';
+} from './sequence';
+import { endSlotContact } from './slotContact';
 
 /** Name of the node between an animal's holder and its number plane. */
 const PLANE_SHELL = 'ParentNumberPlane';

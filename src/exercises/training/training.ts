@@ -1,12 +1,12 @@
-import type { helpStep } from '../components/helpController';
-import { mainCameraController } from '../components/mainCameraController';
-import { titleController } from '../components/titleController';
-import { audioManager } from '../data/audioManager';
-import { constants } from '../data/constants';
-import { fishes } from '../data/fishes';
-import { shuffledAxisPool } from '../data/globalValues';
-import { getIndexById, getLanguageById } from '../data/languages';
-import { shuffledCopy } from '../data/random';
+import type { helpStep } from '../../components/helpController';
+import { mainCameraController } from '../../components/mainCameraController';
+import { titleController } from '../../components/titleController';
+import { audioManager } from '../../data/audioManager';
+import { constants } from '../../data/constants';
+import { fishes } from '../../data/fishes';
+import { shuffledAxisPool } from '../../data/globalValues';
+import { getIndexById, getLanguageById } from '../../data/languages';
+import { shuffledCopy } from '../../data/random';
 import {
   AudioSource,
   Button,
@@ -25,12 +25,12 @@ import {
   UIOpacity,
   UITransform,
   Vec3,
-} from '../engine';
-import { type frameVariants, freePlayVariants } from './frame/frameVariants';
-import { levelFrame } from './frame/levelFrame';
-import { fadeTo } from './frame/nodeOpacity';
-import { modeButton } from './training/modeButton';
-import { clearReport, fillReport } from './training/trainingReport';
+} from '../../engine';
+import { type frameVariants, freePlayVariants } from '../frame/frameVariants';
+import { levelFrame } from '../frame/levelFrame';
+import { fadeTo } from '../frame/nodeOpacity';
+import { modeButton } from './modeButton';
+import { clearReport, fillReport } from './trainingReport';
 import {
   drawRoundSize,
   FIRST_SERIES_ROUNDS,
@@ -39,13 +39,8 @@ import {
   nextSeriesRounds,
   tapLimit,
   type trainingSelect,
-} from './training/trainingRules';
-import {
-  bringTrainingFish,
-  dropCountingPlanes,
-  type leaveWay,
-  sendTrainingFishAway,
-} from './training/trainingSea';
+} from './trainingRules';
+import { bringTrainingFish, dropCountingPlanes, type leaveWay, sendTrainingFishAway } from './trainingSea';
 
 /** Width of the count's time bar when a tap has just come. */
 const BAR_WIDTH = 360;

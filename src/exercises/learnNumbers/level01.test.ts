@@ -1,8 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import level01Scene from '../../assets/scene/level01';
-import { dataManager } from '../data/dataManager';
-import { Label, type Node, UIOpacity } from '../engine';
-import { bootExercise, type completionTimes, type exerciseGame, watchCompletion } from './exerciseTestGame';
+import level01Scene from '../../../assets/scene/level01';
+import { dataManager } from '../../data/dataManager';
+import { Label, type Node, UIOpacity } from '../../engine';
+import {
+  bootExercise,
+  type completionTimes,
+  type exerciseGame,
+  watchCompletion,
+} from '../../testing/exerciseTestGame';
 import { level01 } from './level01';
 
 /** Level 1 asks 0 to 3; level 40 asks 10 to 18 with animals of mixed kinds. */

@@ -1,11 +1,11 @@
-import level03Scene from '../../../assets/scene/level03';
-import level04Scene from '../../../assets/scene/level04';
-import { type ComponentCtor, Label, type Node, UIOpacity } from '../../engine';
-import { bootExercise, type exerciseGame } from '../exerciseTestGame';
-import { level03 } from '../level03';
-import { level04 } from '../level04';
-import type { equationLevel, equationScene } from './equationLevel';
-import type { question } from './questions';
+import level03Scene from '../../assets/scene/level03';
+import level04Scene from '../../assets/scene/level04';
+import { type ComponentCtor, Label, type Node, UIOpacity } from '../engine';
+import type { equationLevel, equationScene } from '../exercises/equation/equationLevel';
+import { level03 } from '../exercises/equation/level03';
+import { level04 } from '../exercises/equation/level04';
+import type { question } from '../exercises/equation/questions';
+import { bootExercise, type exerciseGame } from './exerciseTestGame';
 
 export interface equationPlay<T extends equationLevel<equationScene>> {
   run: exerciseGame;

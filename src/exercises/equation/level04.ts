@@ -1,9 +1,9 @@
-import { type Prefab, type RandomSource, Tween, tween, Vec3 } from '../engine';
-import { equationLevel } from './equation/equationLevel';
-import { subtractionRow } from './equation/equationRow';
-import { side } from './equation/numberPlanes';
-import { bringFish, sendFishAway } from './equation/questionFish';
-import { stepScore, subtractionQuestions } from './equation/questions';
+import { type Prefab, type RandomSource, Tween, tween, Vec3 } from '../../engine';
+import { equationLevel } from './equationLevel';
+import { subtractionRow } from './equationRow';
+import { side } from './numberPlanes';
+import { bringFish, sendFishAway } from './questionFish';
+import { stepScore, subtractionQuestions } from './questions';
 
 export interface createFishOptions {
   /** Runs when the group has arrived. */

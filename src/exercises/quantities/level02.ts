@@ -1,8 +1,8 @@
-import { audioManager } from '../data/audioManager';
-import { constants } from '../data/constants';
-import { shuffledCopy } from '../data/random';
-import { type Node, random } from '../engine';
-import { animalsFrame, type animalTimings } from './level01Animals';
+import { audioManager } from '../../data/audioManager';
+import { constants } from '../../data/constants';
+import { shuffledCopy } from '../../data/random';
+import { type Node, random } from '../../engine';
+import { animalsFrame, type animalTimings } from '../frame/animalsFrame';
 
 /**
  * Numbers and quantities: animals swim into the sea and the child drops the tile of their

@@ -4,10 +4,10 @@ import { Node } from '../core/node';
 import type { Scene } from '../core/scene';
 import { EventTouch } from '../input/touch';
 import { Size, Vec2 } from '../math/size';
-import { BoxCollider2D } from './box-collider';
-import type { Collider2D } from './collider';
-import { Contact2DType, physics2d } from './physics-system';
-import { RigidBody2D, RigidBody2DType } from './rigid-body';
+import { BoxCollider2D } from '../physics/box-collider';
+import type { Collider2D } from '../physics/collider';
+import { Contact2DType, physics2d } from '../physics/physics-system';
+import { RigidBody2D, RigidBody2DType } from '../physics/rigid-body';
 
 /** A booted engine running an empty scene, ready for bodies. */
 export function bootPhysicsScene(): Scene {

@@ -1,11 +1,11 @@
-import { audioManager } from '../data/audioManager';
-import { constants } from '../data/constants';
-import { shuffledCopy } from '../data/random';
-import { random, Tween, tween, Vec3 } from '../engine';
-import { fadeTo } from './frame/nodeOpacity';
-import { ordinalFrame, planeOf, setPlaneFace, unknownNumber } from './ordinal/ordinalFrame';
-import { planeScale } from './ordinal/ordinalRow';
-import { drawPlaces, ordinalEachScore, wrongPlacePenalty } from './ordinal/ordinalScore';
+import { audioManager } from '../../data/audioManager';
+import { constants } from '../../data/constants';
+import { shuffledCopy } from '../../data/random';
+import { random, Tween, tween, Vec3 } from '../../engine';
+import { fadeTo } from '../frame/nodeOpacity';
+import { ordinalFrame, planeOf, setPlaneFace, unknownNumber } from './ordinalFrame';
+import { planeScale } from './ordinalRow';
+import { drawPlaces, ordinalEachScore, wrongPlacePenalty } from './ordinalScore';
 
 /**
  * Apply ordinals: a row of animals swims in and a "?" hangs over one of them; the child drops

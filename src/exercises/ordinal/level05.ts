@@ -1,9 +1,9 @@
-import { audioManager } from '../data/audioManager';
-import { constants } from '../data/constants';
-import { Color, Label, type Node, Tween, tween, UIOpacity } from '../engine';
-import { ordinalFrame } from './ordinal/ordinalFrame';
-import { planeScale } from './ordinal/ordinalRow';
-import { ordinalEachScore, repeatPenalty } from './ordinal/ordinalScore';
+import { audioManager } from '../../data/audioManager';
+import { constants } from '../../data/constants';
+import { Color, Label, type Node, Tween, tween, UIOpacity } from '../../engine';
+import { ordinalFrame } from './ordinalFrame';
+import { planeScale } from './ordinalRow';
+import { ordinalEachScore, repeatPenalty } from './ordinalScore';
 
 const GREEN = new Color(0, 180, 50, 255);
 

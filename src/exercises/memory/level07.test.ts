@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import level07Scene from '../../assets/scene/level07';
-import { UIOpacity } from '../engine';
-import { bootExercise, type exerciseGame } from './exerciseTestGame';
+import level07Scene from '../../../assets/scene/level07';
+import { UIOpacity } from '../../engine';
+import { bootExercise, type exerciseGame } from '../../testing/exerciseTestGame';
+import { carryTile, freeTile } from '../../testing/slotDrops';
 import { level07 } from './level07';
-import { carryTile, freeTile } from './memory/slotDrops';
 
 /** Level 7: sequences of 2 from 1 to 3, repeats allowed, 2 right sequences to finish. */
 const MEMORY_I = 7;

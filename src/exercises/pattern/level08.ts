@@ -1,9 +1,9 @@
-import type { helpStep } from '../components/helpController';
-import { numberPlaneController } from '../components/numberPlaneController';
-import { audioManager } from '../data/audioManager';
-import { constants } from '../data/constants';
-import { fishes } from '../data/fishes';
-import { randomSign, shuffledCopy } from '../data/random';
+import type { helpStep } from '../../components/helpController';
+import { numberPlaneController } from '../../components/numberPlaneController';
+import { audioManager } from '../../data/audioManager';
+import { constants } from '../../data/constants';
+import { fishes } from '../../data/fishes';
+import { randomSign, shuffledCopy } from '../../data/random';
 import {
   type Collider2D,
   type EasingName,
@@ -13,12 +13,12 @@ import {
   Tween,
   tween,
   Vec3,
-} from '../engine';
-import { levelFrame } from './frame/levelFrame';
-import { NUMBER_OFFSET_Y } from './memory/places';
-import { attachNumberPlane, loadAnimal, rolls, setPlaneFace, wander } from './memory/seaAnimal';
-import { slotsRight } from './memory/sequence';
-import { endSlotContact } from './memory/slotContact';
+} from '../../engine';
+import { levelFrame } from '../frame/levelFrame';
+import { NUMBER_OFFSET_Y } from '../memory/places';
+import { attachNumberPlane, loadAnimal, rolls, setPlaneFace, wander } from '../memory/seaAnimal';
+import { slotsRight } from '../memory/sequence';
+import { endSlotContact } from '../memory/slotContact';
 import {
   drawGroup,
   patternEachScore,
@@ -27,7 +27,7 @@ import {
   rowFishBaseSize,
   rowPositions,
   shownCountFor,
-} from './pattern/patternRules';
+} from './patternRules';
 
 const PLANE_SHELL = 'NumberPlaneShell';
 const PLANE_NAME = 'NumberPlane';

@@ -1,9 +1,9 @@
-import { numberPlaneController } from '../components/numberPlaneController';
-import { audioManager } from '../data/audioManager';
-import { constants } from '../data/constants';
-import type { fishRecord } from '../data/fishes';
-import { noTurnFish, shuffledAxisPool } from '../data/globalValues';
-import { randomSign } from '../data/random';
+import { numberPlaneController } from '../../components/numberPlaneController';
+import { audioManager } from '../../data/audioManager';
+import { constants } from '../../data/constants';
+import type { fishRecord } from '../../data/fishes';
+import { noTurnFish, shuffledAxisPool } from '../../data/globalValues';
+import { randomSign } from '../../data/random';
 import {
   instantiate,
   Label,
@@ -18,8 +18,8 @@ import {
   tween,
   UIOpacity,
   Vec3,
-} from '../engine';
-import { levelFrame } from './frame/levelFrame';
+} from '../../engine';
+import { levelFrame } from './levelFrame';
 
 /** How far the fish name travels as it comes and goes. */
 const NAME_TRAVEL = 150;

@@ -1,7 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import level05Scene from '../../assets/scene/level05';
-import { instantiate, Label, type Node, type Prefab, resources, UIOpacity } from '../engine';
-import { bootExercise, type completionTimes, type exerciseGame, watchCompletion } from './exerciseTestGame';
+import level05Scene from '../../../assets/scene/level05';
+import { instantiate, Label, type Node, type Prefab, resources, UIOpacity } from '../../engine';
+import {
+  bootExercise,
+  type completionTimes,
+  type exerciseGame,
+  watchCompletion,
+} from '../../testing/exerciseTestGame';
 import { level05 } from './level05';
 
 /** The learn-ordinals levels: 1 to 3 in a row of 3, 1 to 5 of 5, 5 to 9 of 9, 10 to 18 of 18. */
