@@ -1,4 +1,6 @@
 import { defineConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { APP_ICONS, appIcons } from './scripts/build/app-icons.ts';
 
 export default defineConfig({
   // Relative asset paths, so the built game runs from any folder or static host.
@@ -9,4 +11,38 @@ export default defineConfig({
     chunkSizeWarningLimit: 1500,
   },
   server: { host: true },
+  plugins: [
+    appIcons(),
+    // Added to a phone's home screen, the game opens full screen in landscape and, once
+    // visited, plays with no network: the service worker keeps every file of the build.
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: 'script',
+      manifest: {
+        name: 'Dremmelin',
+        short_name: 'Dremmelin',
+        start_url: './',
+        scope: './',
+        display: 'fullscreen',
+        orientation: 'landscape',
+        background_color: '#0b3d91',
+        theme_color: '#1c7ed6',
+        icons: APP_ICONS.filter((icon) => !icon.file.includes('apple')).map((icon) => ({
+          src: icon.file,
+          sizes: `${icon.size}x${icon.size}`,
+          type: 'image/png',
+          purpose: icon.maskable ? 'maskable' : 'any',
+        })),
+      },
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,svg,png,webmanifest}'],
+        // The game is one large file today; nothing of the build may be left out of the cache.
+        maximumFileSizeToCacheInBytes: 64 * 1024 * 1024,
+        navigateFallback: 'index.html',
+        cleanupOutdatedCaches: true,
+        clientsClaim: true,
+        skipWaiting: true,
+      },
+    }),
+  ],
 });

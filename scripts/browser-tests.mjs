@@ -25,7 +25,12 @@ function withTimeout(promise, ms, what) {
 }
 
 async function runTest(browser, name, fn, baseUrl) {
-  const context = await browser.newContext({ viewport: { width: 960, height: 640 }, deviceScaleFactor: 1 });
+  // A test may ask for another screen, such as a phone's (`fn.context = { viewport, deviceScaleFactor }`).
+  const context = await browser.newContext({
+    viewport: { width: 960, height: 640 },
+    deviceScaleFactor: 1,
+    ...fn.context,
+  });
   // The game runs three times faster than real time, so a test plays a whole level in a fraction
   // of a child's time; a test may ask for another speed (1 for real time).
   const speed = fn.gameSpeed ?? GAME_SPEED;

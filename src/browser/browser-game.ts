@@ -4,14 +4,18 @@ import { FixedStepClock } from './fixed-step-clock';
 import { runFrameLoop } from './frame-loop';
 import { attachPointerInput } from './pointer-input';
 import { SceneRenderer } from './render/scene-renderer';
+import { heldUpright } from './upright';
 
 /**
  * Runs the booted engine on a page's canvas: sizes the view to the canvas,
  * sends pointer input to the engine, loads the first scene and starts the
  * frame loop, which stops when the game ends. `speed` above 1 runs game
- * time faster than real time (browser tests only).
+ * time faster than real time (browser tests only). While the phone is held
+ * upright the game stands still and draws nothing, behind the page's
+ * turn-the-phone picture, and carries on from there when turned back.
  */
 export function runInBrowser(canvas: HTMLCanvasElement, firstScene: string, speed = 1): void {
+  const upright = heldUpright(window);
   const renderer = new SceneRenderer(canvas);
   const size = new CanvasSize(canvas, (width, height, pixelRatio) => {
     renderer.setSize(width, height, pixelRatio);
@@ -22,8 +26,11 @@ export function runInBrowser(canvas: HTMLCanvasElement, firstScene: string, spee
   director.runSceneImmediate(firstScene);
   const loop = runFrameLoop(
     {
-      step: () => director.tick(),
+      step: () => {
+        if (!upright()) director.tick();
+      },
       draw: () => {
+        if (upright()) return;
         size.check();
         renderer.render(director.getScene());
       },

@@ -20,6 +20,8 @@ export interface Inspector {
   /** Resolves once `name` is the running scene; rejects after `timeoutMs`. */
   waitForScene(name: string, timeoutMs?: number): Promise<void>;
   paths(): string[];
+  /** Logic steps run since the game started: game time, in steps of 1/60 s. */
+  steps(): number;
   /** JavaScript milliseconds of each recent frame, oldest first. */
   frameTimes(): number[];
   clearFrameTimes(): void;
@@ -92,6 +94,7 @@ export function installInspector(page: Window, canvas: HTMLCanvasElement): void 
         };
         poll();
       }),
+    steps: () => director.totalFrames,
     frameTimes: () => frameTimes.list(),
     clearFrameTimes: () => frameTimes.clear(),
     paths: () => {

@@ -1,4 +1,5 @@
 import type { PlayOptions } from '../../engine';
+import { heldUpright, UPRIGHT_QUERY } from '../upright';
 import { ClipPlayer, type SoundBackend, type Voice } from './clip-player';
 import { renderClip } from './synth-render';
 
@@ -48,12 +49,15 @@ const GESTURES = ['pointerdown', 'pointerup', 'touchend', 'keydown', 'click'] as
 /**
  * The browser's audio output. Sound is unlocked by the first gesture on the
  * page; every later gesture wakes the context again if the browser
- * suspended it. Sound pauses while the page is hidden.
+ * suspended it. Sound pauses while the page is hidden or the phone is
+ * held upright (when the game waits).
  */
 export function createWebAudioOutput(page: Window = window): ClipPlayer<AudioBuffer> {
   const backend = new WebAudioBackend();
   const player = new ClipPlayer(backend);
+  const upright = heldUpright(page);
   const onGesture = (): void => {
+    if (upright()) return;
     backend.wake().then(
       (running) => {
         if (running) player.unlock();
@@ -62,9 +66,11 @@ export function createWebAudioOutput(page: Window = window): ClipPlayer<AudioBuf
     );
   };
   for (const type of GESTURES) page.addEventListener(type, onGesture, { capture: true, passive: true });
-  page.document.addEventListener('visibilitychange', () => {
-    if (page.document.hidden) backend.sleep();
+  const rest = (): void => {
+    if (page.document.hidden || upright()) backend.sleep();
     else if (player.unlocked) onGesture();
-  });
+  };
+  page.document.addEventListener('visibilitychange', rest);
+  page.matchMedia(UPRIGHT_QUERY).addEventListener('change', rest);
   return player;
 }
