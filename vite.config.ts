@@ -1,17 +1,21 @@
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { APP_ICONS, appIcons } from './scripts/build/app-icons.ts';
+import { pictureFiles } from './scripts/build/picture-files.ts';
 
 export default defineConfig({
   // Relative asset paths, so the built game runs from any folder or static host.
   base: './',
   build: {
     target: 'es2022',
+    // Every picture stays a file of its own, fetched when first shown, never a string in the JavaScript.
+    assetsInlineLimit: 0,
     // three.js alone is larger than the default warning size.
     chunkSizeWarningLimit: 1500,
   },
   server: { host: true },
   plugins: [
+    pictureFiles(),
     appIcons(),
     // Added to a phone's home screen, the game opens full screen in landscape and, once
     // visited, plays with no network: the service worker keeps every file of the build.

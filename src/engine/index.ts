@@ -94,7 +94,7 @@ export { Mask } from './ui/mask';
 export { PageView } from './ui/page-view';
 export { ScrollView } from './ui/scroll-view';
 export { Sprite, SpriteSizeMode } from './ui/sprite';
-export { SpriteFrame } from './ui/sprite-frame';
+export { SpriteFrame, svgDataUrl } from './ui/sprite-frame';
 export { effectiveOpacity, UIOpacity } from './ui/ui-opacity';
 export { type Rect, UITransform } from './ui/ui-transform';
 export { Widget, WidgetAlignMode } from './ui/widget';

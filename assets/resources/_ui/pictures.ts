@@ -1,11 +1,22 @@
 import { SpriteFrame } from '../../../src/engine';
 
-const svgs = import.meta.glob<string>('../image/**/*.svg', { eager: true, query: '?raw', import: 'default' });
+/** A picture file as the build's "?picture" import gives it: the file's address and its stated size. */
+interface PictureFile {
+  readonly url: string;
+  readonly width: number;
+  readonly height: number;
+}
+
+const files = import.meta.glob<PictureFile>('../image/**/*.svg', {
+  eager: true,
+  query: '?picture',
+  import: 'default',
+});
 const frames = new Map<string, SpriteFrame>();
 
 /** Every picture file of the bundle, by its path below "image/" without ".svg" ("ui/star", "stone/1"). */
 export function picturePaths(): string[] {
-  return Object.keys(svgs).map((file) => file.replace(/^\.\.\/image\//, '').replace(/\.svg$/, ''));
+  return Object.keys(files).map((file) => file.replace(/^\.\.\/image\//, '').replace(/\.svg$/, ''));
 }
 
 /**
@@ -15,16 +26,9 @@ export function picturePaths(): string[] {
 export function picture(path: string): SpriteFrame {
   const known = frames.get(path);
   if (known) return known;
-  const svg = svgs[`../image/${path}.svg`];
-  if (svg === undefined) throw new Error(`no picture "image/${path}.svg"`);
-  const frame = spriteFrameFromSvg(`image/${path}`, svg);
+  const file = files[`../image/${path}.svg`];
+  if (file === undefined) throw new Error(`no picture "image/${path}.svg"`);
+  const frame = new SpriteFrame(`image/${path}`, file.url, file.width, file.height);
   frames.set(path, frame);
   return frame;
-}
-
-function spriteFrameFromSvg(name: string, svg: string): SpriteFrame {
-  const box = /viewBox="\s*[-\d.]+[\s,]+[-\d.]+[\s,]+([\d.]+)[\s,]+([\d.]+)\s*"/.exec(svg);
-  const width = Number(/<svg[^>]*?\swidth="([\d.]+)"/.exec(svg)?.[1] ?? box?.[1] ?? 100);
-  const height = Number(/<svg[^>]*?\sheight="([\d.]+)"/.exec(svg)?.[1] ?? box?.[2] ?? 100);
-  return new SpriteFrame(name, svg, width, height);
 }

@@ -70,14 +70,18 @@ beforeAll(() => {
 });
 
 describe('the pictures the game loads', () => {
-  it.each(REQUIRED)('image/%s/spriteFrame loads as a sprite frame of its natural size', (path) => {
-    const frame = loaded.get(path);
-    expect(frame).toBeInstanceOf(SpriteFrame);
-    const { width, height, svg } = frame as SpriteFrame;
-    expect(width).toBeGreaterThan(0);
-    expect(height).toBeGreaterThan(0);
-    expect(svg).toBe(svgOf(path));
-  });
+  it.each(REQUIRED)(
+    'image/%s/spriteFrame loads as a sprite frame of its file, at its natural size',
+    (path) => {
+      const frame = loaded.get(path);
+      expect(frame).toBeInstanceOf(SpriteFrame);
+      const { width, height, url } = frame as SpriteFrame;
+      const root = /<svg\b[^>]*>/.exec(svgOf(path))?.[0] ?? '';
+      expect(width).toBe(Number(/\swidth="([\d.]+)"/.exec(root)?.[1]));
+      expect(height).toBe(Number(/\sheight="([\d.]+)"/.exec(root)?.[1]));
+      expect(url).toMatch(new RegExp(`/assets/resources/image/${path}\\.svg$`));
+    },
+  );
 });
 
 describe.each(Object.keys(files).map((file) => file.slice(2, -4)))('the picture file %s', (path) => {

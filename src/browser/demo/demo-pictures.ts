@@ -1,7 +1,7 @@
 import { SpriteFrame } from '../../engine';
 
 /** Small pictures of the demo, as the resource bundle would hold them. */
-export const starFrame = new SpriteFrame(
+export const starFrame = SpriteFrame.fromSvg(
   'demo/star',
   `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">
   <path d="M48 6 L60 36 L92 38 L67 58 L75 90 L48 72 L21 90 L29 58 L4 38 L36 36 Z"
@@ -14,7 +14,7 @@ export const starFrame = new SpriteFrame(
 );
 
 /** Drawn in white and grey so the sprite's colour tints it. */
-export const fishFrame = new SpriteFrame(
+export const fishFrame = SpriteFrame.fromSvg(
   'demo/fish',
   `<svg xmlns="http://www.w3.org/2000/svg" width="160" height="100" viewBox="0 0 160 100">
   <path d="M120 50 L156 18 L150 50 L156 82 Z" fill="#dddddd"/>
@@ -29,7 +29,7 @@ export const fishFrame = new SpriteFrame(
 );
 
 /** Wider than the mask it sits in, to show the clip. */
-export const stripesFrame = new SpriteFrame(
+export const stripesFrame = SpriteFrame.fromSvg(
   'demo/stripes',
   `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">
   <rect width="240" height="240" fill="#4dabf7"/>

@@ -1,5 +1,5 @@
 import * as THREE from 'three';
-import type { TextureSource } from '../../engine';
+import { svgDataUrl, type TextureSource } from '../../engine';
 import { cssFont } from './fonts';
 import { rasterise } from './svg-textures';
 
@@ -65,7 +65,7 @@ function svgFace(source: Extract<TextureSource, { kind: 'svg' }>): THREE.Texture
   canvas.width = Math.max(1, Math.round(source.width * scale));
   canvas.height = Math.max(1, Math.round(source.height * scale));
   const texture = faceTexture(canvas);
-  rasterise(source.svg, canvas.width, canvas.height).then(
+  rasterise(svgDataUrl(source.svg), canvas.width, canvas.height).then(
     (picture) => {
       canvas.getContext('2d')!.drawImage(picture, 0, 0);
       texture.needsUpdate = true;

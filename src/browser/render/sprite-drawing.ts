@@ -16,7 +16,7 @@ export class SpriteDrawing {
   private shown: SvgTexture | null = null;
   /** The picture asked for, until it has been drawn. */
   private coming: SvgTexture | null = null;
-  private wantedSvg = '';
+  private wantedUrl = '';
   private wantedSize = '';
   private fill: THREE.BufferGeometry | null = null;
   private fillKey = '';
@@ -34,7 +34,7 @@ export class SpriteDrawing {
       // Drawn at the size it shows at, and never below its own size, so scale-in animations stay sharp.
       const pw = Math.max(Math.abs(w * worldScale.x), frame.width) * look.pixelRatio;
       const ph = Math.max(Math.abs(h * worldScale.y), frame.height) * look.pixelRatio;
-      this.usePicture(frame.svg, pw, ph);
+      this.usePicture(frame.url, pw, ph);
       ready = this.shown !== null;
       this.mesh.geometry = UNIT_QUAD;
       this.mesh.scale.set(w, h, 1);
@@ -67,13 +67,13 @@ export class SpriteDrawing {
    * being drawn the old size keeps showing; a different picture shows nothing
    * until it is ready, never the old one.
    */
-  private usePicture(svg: string, pw: number, ph: number): void {
+  private usePicture(url: string, pw: number, ph: number): void {
     const size = `${textureSide(pw)}x${textureSide(ph)}`;
-    if (svg !== this.wantedSvg || size !== this.wantedSize) {
-      if (svg !== this.wantedSvg) this.show(null);
+    if (url !== this.wantedUrl || size !== this.wantedSize) {
+      if (url !== this.wantedUrl) this.show(null);
       if (this.coming) this.textures.release(this.coming);
-      this.coming = this.textures.acquire(svg, pw, ph);
-      this.wantedSvg = svg;
+      this.coming = this.textures.acquire(url, pw, ph);
+      this.wantedUrl = url;
       this.wantedSize = size;
     }
     if (this.coming?.texture) {
@@ -95,7 +95,7 @@ export class SpriteDrawing {
     this.show(null);
     if (this.coming) this.textures.release(this.coming);
     this.coming = null;
-    this.wantedSvg = '';
+    this.wantedUrl = '';
     this.wantedSize = '';
   }
 

@@ -26,16 +26,16 @@ export function textureSide(px: number): number {
 export class SvgTextures {
   private readonly entries = new Map<string, Entry>();
 
-  acquire(svg: string, widthPx: number, heightPx: number): SvgTexture {
+  acquire(url: string, widthPx: number, heightPx: number): SvgTexture {
     const w = textureSide(widthPx);
     const h = textureSide(heightPx);
-    const key = `${w}x${h}:${svg}`;
+    const key = `${w}x${h}:${url}`;
     let entry = this.entries.get(key);
     if (!entry) {
       const created: Entry = { key, texture: null, users: 0 };
       entry = created;
       this.entries.set(key, created);
-      rasterise(svg, w, h).then(
+      rasterise(url, w, h).then(
         (canvas) => {
           if (created.users === 0) return;
           created.texture = pictureTexture(canvas);
@@ -63,10 +63,10 @@ function pictureTexture(canvas: HTMLCanvasElement): THREE.Texture {
   return texture;
 }
 
-/** Draws an SVG onto a canvas of the given size, stretched to fill it as a sprite stretches its frame. */
-export async function rasterise(svg: string, width: number, height: number): Promise<HTMLCanvasElement> {
+/** Draws the SVG at `url` onto a canvas of the given size, stretched to fill it as a sprite stretches its frame. */
+export async function rasterise(url: string, width: number, height: number): Promise<HTMLCanvasElement> {
   const image = new Image();
-  image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
+  image.src = url;
   await image.decode();
   const canvas = document.createElement('canvas');
   canvas.width = width;
