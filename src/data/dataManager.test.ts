@@ -111,6 +111,22 @@ const ruleCases: ruleCase[] = [
     writes: false,
   },
   {
+    rule: 'updateUserCurLevelId to one past the last level, where the closing scene is next',
+    call: () => dataManager.updateUserCurLevelId(57),
+    change: (r) => (r.user.curLevelId = 57),
+    writes: true,
+  },
+  {
+    rule: 'updateUserCurLevelId past the closing scene',
+    call: () => dataManager.updateUserCurLevelId(58),
+    writes: false,
+  },
+  {
+    rule: 'insertUserCompletedLevelIds with a position the journey cannot reach',
+    call: () => dataManager.insertUserCompletedLevelIds(999),
+    writes: false,
+  },
+  {
     rule: 'updateUserOpenTipCount counts one more visit',
     given: (r) => (r.user.openTipCount = 1),
     call: () => dataManager.updateUserOpenTipCount(),
@@ -215,6 +231,16 @@ const ruleCases: ruleCase[] = [
     writes: false,
   },
   {
+    rule: 'updateScore of a level that is not in the catalogue',
+    call: () => dataManager.updateScore({ sortId: 1, levelId: 999, score: 40, starCount: 1 }),
+    writes: false,
+  },
+  {
+    rule: 'updateScore of a level under a sort that is not its own',
+    call: () => dataManager.updateScore({ sortId: 2, levelId: 3, score: 40, starCount: 1 }),
+    writes: false,
+  },
+  {
     rule: 'updateLevelMaxStarCount adds a level with 0 stars at its ascending place',
     given: (r) =>
       (r.levelMaxStarCounts = [
@@ -242,6 +268,11 @@ const ruleCases: ruleCase[] = [
     rule: 'updateLevelMaxStarCount with equal stars',
     given: (r) => (r.levelMaxStarCounts = [{ levelId: 4, starCount: 2 }]),
     call: () => dataManager.updateLevelMaxStarCount(4, 2),
+    writes: false,
+  },
+  {
+    rule: 'updateLevelMaxStarCount of a level that is not in the catalogue',
+    call: () => dataManager.updateLevelMaxStarCount(999, 3),
     writes: false,
   },
   {

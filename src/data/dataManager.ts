@@ -8,15 +8,23 @@ import {
   type saveRecord,
   type scoreEntry,
 } from './saveRecord';
-import { isCount, isLogEntry, isScoreEntry, isStarCount } from './saveRecordRepair';
+import {
+  isCount,
+  isJourneyPosition,
+  isLevelId,
+  isLogEntry,
+  isScoreEntry,
+  isStarCount,
+} from './saveRecordRepair';
 
 /**
  * The saved progress record as every screen sees it. Screens read `data` directly and change it
  * through the rules below; each rule that changes the record stores it whole at once.
  *
- * A rule refuses a value that could not be read back (a level id that is not a whole number, a
- * language id other than 1 to 3, an entry of the wrong shape), so one faulty caller cannot damage
- * the stored progress. With no record held, the rules do nothing.
+ * A rule refuses a value that could not be read back (a level that is not in the catalogue, a
+ * journey position the journey cannot reach, a language id other than 1 to 3, an entry of the
+ * wrong shape), so one faulty caller cannot damage the stored progress. With no record held, the
+ * rules do nothing.
  */
 export class dataManager {
   /** Unset before the first `init`; null while nothing is stored, until `create`. */
@@ -58,7 +66,7 @@ export class dataManager {
 
   static insertUserCompletedLevelIds(levelId: number): void {
     this.change(({ user }) => {
-      if (!Number.isInteger(levelId) || user.completedLevelIds.includes(levelId)) return false;
+      if (!isJourneyPosition(levelId) || user.completedLevelIds.includes(levelId)) return false;
       user.completedLevelIds.push(levelId);
       user.completedLevelIds.sort((a, b) => a - b);
       return true;
@@ -67,7 +75,7 @@ export class dataManager {
 
   static updateUserCurLevelId(id: number): void {
     this.change(({ user }) => {
-      if (!isCount(id) || user.curLevelId === id) return false;
+      if (!isJourneyPosition(id) || user.curLevelId === id) return false;
       user.curLevelId = id;
       return true;
     });
@@ -133,7 +141,7 @@ export class dataManager {
   /** Keeps the level's best stars; a new level takes its place in ascending order. */
   static updateLevelMaxStarCount(levelId: number, starCount: number): void {
     this.change((record) => {
-      if (!Number.isInteger(levelId) || !isStarCount(starCount)) return false;
+      if (!isLevelId(levelId) || !isStarCount(starCount)) return false;
       const held = record.levelMaxStarCounts.find((entry) => entry.levelId === levelId);
       if (!held) {
         record.levelMaxStarCounts.push({ levelId, starCount });

@@ -189,6 +189,62 @@ describe('repairSaveRecord', () => {
     });
   });
 
+  describe('keeps the journey within the catalogue', () => {
+    it.each([
+      [57, 57],
+      [58, 57],
+      [1e9, 57],
+      [56, 56],
+      [0, 0],
+    ])('holds curLevelId %j as %i', (stored, held) => {
+      const text = storedWith((record) => (record.user.curLevelId = stored));
+      expect(repairSaveRecord(text).record.user.curLevelId).toBe(held);
+    });
+
+    it('drops the stars of levels that are not in the catalogue, so they open no level', () => {
+      const { record } = repairSaveRecord(
+        storedWith((stored) =>
+          stored.levelMaxStarCounts.push(
+            { levelId: -5, starCount: 1 },
+            { levelId: 0, starCount: 2 },
+            { levelId: 57, starCount: 3 },
+            { levelId: 999, starCount: 5 },
+          ),
+        ),
+      );
+      expect(record.levelMaxStarCounts).toEqual(played().levelMaxStarCounts);
+    });
+
+    it('drops scores of levels that are not in the catalogue or not of the sort they name', () => {
+      const unknown = Array.from({ length: 9 }, (_, i) => ({
+        sortId: 1,
+        levelId: 100 + i,
+        score: 50,
+        starCount: 3,
+      }));
+      const { record } = repairSaveRecord(
+        storedWith((stored) =>
+          stored.score.push(
+            ...unknown,
+            { sortId: 2, levelId: 3, score: 50, starCount: 3 },
+            {
+              sortId: 99,
+              levelId: 0,
+              score: 50,
+              starCount: 3,
+            },
+          ),
+        ),
+      );
+      expect(record.score).toEqual(played().score);
+    });
+
+    it('keeps the completed positions a played record can hold, from 0 to one past the last level', () => {
+      const text = storedWith((stored) => (stored.user.completedLevelIds = [-5, 0, 1, 56, 57, 58, 999]));
+      expect(repairSaveRecord(text).record.user.completedLevelIds).toEqual([0, 1, 56, 57]);
+    });
+  });
+
   it('drops keys the record does not have, and so reports the text as not kept', () => {
     const text = storedWith((stored) => {
       stored.version = 2;

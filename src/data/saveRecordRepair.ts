@@ -1,3 +1,4 @@
+import { level } from './level';
 import {
   defaultSaveRecord,
   isLanguageId,
@@ -26,6 +27,29 @@ function isInteger(value: unknown): value is number {
 /** A whole number of 0 or more: counts, indexes and the journey position. */
 export function isCount(value: unknown): value is number {
   return isInteger(value) && value >= 0;
+}
+
+const lastLevelId = level.data[level.data.length - 1].id;
+
+/**
+ * A journey position a played record can hold: 0 (the opening scene is next), a level of the
+ * catalogue, or one past the last level (the closing scene is next).
+ */
+export function isJourneyPosition(value: unknown): value is number {
+  return isCount(value) && value <= lastLevelId + 1;
+}
+
+/** The id of a level of the catalogue. */
+export function isLevelId(value: unknown): value is number {
+  return isInteger(value) && level.getDataById(value)?.id === value;
+}
+
+/**
+ * A position past the closing scene means the closing scene, as the journey reads it; it is kept
+ * as the one position that leads there, so no later step can count on from it.
+ */
+function journeyPosition(value: unknown): number {
+  return isCount(value) ? Math.min(value, lastLevelId + 1) : 0;
 }
 
 export function isStarCount(value: unknown): value is number {
@@ -62,18 +86,20 @@ export function isLogEntry(value: unknown): value is logEntry {
   );
 }
 
+/** A score of a level of the catalogue, under the level's own sort. */
 export function isScoreEntry(value: unknown): value is scoreEntry {
   return (
     isFields(value) &&
-    isInteger(value.sortId) &&
-    isInteger(value.levelId) &&
+    isLevelId(value.levelId) &&
+    level.getDataById(value.levelId)?.sortId === value.sortId &&
     isNumber(value.score) &&
     isStarCount(value.starCount)
   );
 }
 
+/** The stars of a level of the catalogue: the level list opens every level up to the best one's next. */
 export function isStarCountEntry(value: unknown): value is starCountEntry {
-  return isFields(value) && isInteger(value.levelId) && isStarCount(value.starCount);
+  return isFields(value) && isLevelId(value.levelId) && isStarCount(value.starCount);
 }
 
 function kept<T>(value: unknown, valid: (value: unknown) => value is T, fallback: T): T {
@@ -92,8 +118,8 @@ function repairUser(value: unknown): saveRecordUser {
   const fallback = defaultSaveRecord().user;
   if (!isFields(value)) return fallback;
   return {
-    completedLevelIds: [...new Set(listOf(value.completedLevelIds, isInteger))].sort((a, b) => a - b),
-    curLevelId: kept(value.curLevelId, isCount, fallback.curLevelId),
+    completedLevelIds: [...new Set(listOf(value.completedLevelIds, isJourneyPosition))].sort((a, b) => a - b),
+    curLevelId: journeyPosition(value.curLevelId),
     curListPageIndex: kept(value.curListPageIndex, isCount, fallback.curListPageIndex),
     curLanguageId: kept(value.curLanguageId, isLanguageId, fallback.curLanguageId),
     openTipCount: kept(value.openTipCount, isCount, fallback.openTipCount),

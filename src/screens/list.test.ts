@@ -92,6 +92,7 @@ describe('the level list', () => {
     ['a level played with no star', [{ levelId: 1, starCount: 0 }], [1, 2], 2],
     ['every level played', played(range(1, 56)), range(1, 56), null],
     ['levels played out of journey order', played([1, 2, 5]), range(1, 6), 6],
+    ['a stored star entry of a level not in the catalogue', played([2, 999]), range(1, 3), 3],
   ])('with %s', (_case, stars, openIds, newId) => {
     it('opens the levels up to one past the highest played, and locks the rest', () => {
       const state = openList(stars);

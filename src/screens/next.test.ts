@@ -67,6 +67,13 @@ describe('next', () => {
       'score',
     ],
     [
+      'nine scores of sort 1 for levels that are not in the catalogue',
+      recordWith((record) => {
+        record.score = scores(1, 100, 9);
+      }),
+      'start',
+    ],
+    [
       'every level of sort 2 scored among part of sort 3',
       recordWith((record) => {
         record.user.curLevelId = 18;
