@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { BrowserStorage, type StringStore } from './browser-storage';
 
 class FakeStore implements StringStore {
@@ -22,8 +22,6 @@ class FakeStore implements StringStore {
 const key = 'Varnebo-Dremmelin';
 
 describe('browser storage', () => {
-  afterEach(() => vi.restoreAllMocks());
-
   it('writes through to the browser store and reads what an earlier visit left', () => {
     const store = new FakeStore();
     store.items.set('old', 'from last week');
@@ -34,7 +32,7 @@ describe('browser storage', () => {
     expect(new BrowserStorage(() => store).getItem(key)).toBe('{"user":1}');
   });
 
-  it('removes from both memory and the store', () => {
+  it('removes from the store, and then holds nothing under the key', () => {
     const store = new FakeStore();
     const storage = new BrowserStorage(() => store);
     storage.setItem(key, 'x');
@@ -43,49 +41,56 @@ describe('browser storage', () => {
     expect(store.items.has(key)).toBe(false);
   });
 
-  describe.each<[string, () => StringStore | null]>([
-    ['no storage at all', () => null],
+  it.each<[string, () => StringStore | null, { reads: boolean; writes: boolean }]>([
+    ['no storage at all', () => null, { reads: false, writes: false }],
     [
       'storage that throws when reached',
       () => {
         throw new Error('SecurityError');
       },
+      { reads: false, writes: false },
     ],
-    ['a store that refuses writes', () => Object.assign(new FakeStore(), { failWrites: true })],
+    [
+      'a store that refuses writes',
+      () => Object.assign(new FakeStore(), { failWrites: true }),
+      { reads: true, writes: false },
+    ],
     [
       'a store that throws on every call',
       () => Object.assign(new FakeStore(), { failWrites: true, failReads: true }),
+      { reads: false, writes: false },
     ],
-  ])('with %s', (_name, open) => {
-    it('keeps the latest values in memory and never throws', () => {
-      vi.spyOn(console, 'warn').mockImplementation(() => {});
-      const storage = new BrowserStorage(open);
-      expect(() => storage.setItem(key, 'first')).not.toThrow();
-      storage.setItem(key, 'second');
-      expect(storage.getItem(key)).toBe('second');
-      storage.removeItem(key);
-      expect(storage.getItem(key)).toBeNull();
-      expect(storage.getItem('never written')).toBeNull();
-    });
+  ])('with %s, tells a failed call from nothing stored', (_name, open, { reads, writes }) => {
+    const storage = new BrowserStorage(open);
+    const read = () => storage.getItem(key);
+    if (reads) expect(read()).toBeNull();
+    else expect(read).toThrow();
+    const calls = [() => storage.setItem(key, 'progress'), () => storage.removeItem(key)];
+    for (const call of calls) {
+      if (writes) expect(call).not.toThrow();
+      else expect(call).toThrow();
+    }
   });
 
-  it('keeps a value whose write failed even though the store still holds an older one', () => {
-    vi.spyOn(console, 'warn').mockImplementation(() => {});
+  it('tries to reach a storage that could not be reached again at the next call', () => {
+    const store = new FakeStore();
+    store.items.set(key, 'saved');
+    let reached = 0;
+    const storage = new BrowserStorage(() => {
+      reached += 1;
+      if (reached === 1) throw new Error('SecurityError');
+      return store;
+    });
+    expect(() => storage.getItem(key)).toThrow();
+    expect(storage.getItem(key)).toBe('saved');
+  });
+
+  it('reads what the store holds after a refused write, not the value it refused', () => {
     const store = new FakeStore();
     const storage = new BrowserStorage(() => store);
     storage.setItem(key, 'saved');
     store.failWrites = true;
-    storage.setItem(key, 'newer');
-    expect(storage.getItem(key)).toBe('newer');
-    expect(store.items.get(key)).toBe('saved');
-  });
-
-  it('warns once, not on every failing write', () => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
-    const store = new FakeStore();
-    store.failWrites = true;
-    const storage = new BrowserStorage(() => store);
-    for (let i = 0; i < 5; i++) storage.setItem(key, String(i));
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(() => storage.setItem(key, 'newer')).toThrow();
+    expect(storage.getItem(key)).toBe('saved');
   });
 });

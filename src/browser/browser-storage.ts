@@ -4,63 +4,31 @@ import type { KeyValueStorage } from '../engine';
 export type StringStore = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;
 
 /**
- * The game's key-value storage over `localStorage`.
- *
- * Everything written in this session is also held in memory and read from
- * there, so when the browser refuses a write (quota, private mode) or has no
- * storage at all, the game keeps running with the latest values; they are
- * only lost when the page closes.
+ * The game's key-value storage over `localStorage`. Every fault comes through as it is thrown:
+ * a read that fails is never taken for "nothing stored", nor a refused write (quota, private
+ * mode) for a saved one, so the store of the saved progress can keep the child's progress safe.
  */
 export class BrowserStorage implements KeyValueStorage {
-  private readonly store: StringStore | null;
-  /** What this session wrote; null marks a removed key. */
-  private readonly written = new Map<string, string | null>();
-  private warned = false;
+  private store: StringStore | null = null;
 
-  constructor(open: () => StringStore | null = () => globalThis.localStorage ?? null) {
-    let store: StringStore | null = null;
-    try {
-      // Merely reaching localStorage throws where cookies are blocked.
-      store = open();
-    } catch (e) {
-      this.warn('storage is not available', e);
-    }
-    this.store = store;
-  }
+  constructor(private readonly open: () => StringStore | null = () => globalThis.localStorage ?? null) {}
 
   getItem(key: string): string | null {
-    const held = this.written.get(key);
-    if (held !== undefined) return held;
-    try {
-      return this.store?.getItem(key) ?? null;
-    } catch (e) {
-      this.warn(`could not read "${key}"`, e);
-      return null;
-    }
+    return this.reach().getItem(key);
   }
 
   setItem(key: string, value: string): void {
-    const text = String(value);
-    this.written.set(key, text);
-    try {
-      this.store?.setItem(key, text);
-    } catch (e) {
-      this.warn(`could not save "${key}"`, e);
-    }
+    this.reach().setItem(key, String(value));
   }
 
   removeItem(key: string): void {
-    this.written.set(key, null);
-    try {
-      this.store?.removeItem(key);
-    } catch (e) {
-      this.warn(`could not remove "${key}"`, e);
-    }
+    this.reach().removeItem(key);
   }
 
-  private warn(what: string, e: unknown): void {
-    if (this.warned) return;
-    this.warned = true;
-    console.warn(`${what}; progress is kept in memory for this visit only`, e);
+  /** Merely reaching localStorage throws where cookies are blocked, so every call tries again. */
+  private reach(): StringStore {
+    this.store ??= this.open();
+    if (!this.store) throw new Error('this browser offers no storage');
+    return this.store;
   }
 }

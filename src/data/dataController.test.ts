@@ -118,22 +118,29 @@ describe('dataController', () => {
       expect(storage.getItem(unreadableKey)).toBeNull();
     });
 
-    it('is not overwritten while it could not be set aside, but the game goes on with the repaired record', () => {
+    it('is not overwritten while it could not be set aside, and is set aside before the next save once it can be', () => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
       storage.setItem(saveRecordKey, '{"user":{"curLevelId":12}}');
       storage.failWrites = true;
       const controller = newController();
       const record = controller.read()!;
       expect(record.user.curLevelId).toBe(12);
-
-      storage.failWrites = false;
       record.user.curLevelId = 13;
       controller.save(record);
-      expect(controller.data).toBe(record);
       expect(storage.getItem(saveRecordKey)).toBe('{"user":{"curLevelId":12}}');
+
+      storage.failWrites = false;
+      controller.save(record);
+      expect(storage.getItem(unreadableKey)).toBe('{"user":{"curLevelId":12}}');
+      expect(storage.getItem(saveRecordKey)).toBe(JSON.stringify(record));
     });
   });
 
   describe('a storage that fails', () => {
+    beforeEach(() => {
+      vi.spyOn(console, 'warn').mockImplementation(() => {});
+    });
+
     it('on reading gives the record held and writes nothing over the text it could not read', () => {
       const progress = defaultSaveRecord();
       progress.user.curLevelId = 30;

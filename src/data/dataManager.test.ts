@@ -385,6 +385,7 @@ describe('dataManager binding', () => {
   });
 
   it('keeps the record it runs on when the storage cannot be read on a new entry', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
     const record = defaultSaveRecord();
     record.user.curLevelId = 12;
     bindTo(record);

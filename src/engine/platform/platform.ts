@@ -1,4 +1,8 @@
-/** Persistent string key-value storage. */
+/**
+ * Persistent string key-value storage. A storage that cannot be reached throws: `getItem` gives
+ * null only when nothing is stored under the key, and `setItem` and `removeItem` return only once
+ * the change is stored.
+ */
 export interface KeyValueStorage {
   getItem(key: string): string | null;
   setItem(key: string, value: string): void;
