@@ -1,7 +1,7 @@
 // Shared steps of the browser tests: reading the game through its inspection
 // hook, waiting for frames, and reading screenshots. Tests act only through
 // real pointer events.
-import { inflateSync } from 'node:zlib';
+import { PNG } from 'pngjs';
 
 /** Opens `scene` with the inspection hook and waits until it runs and has been drawn. */
 export async function openScene(page, baseUrl, scene) {
@@ -70,57 +70,13 @@ export function near(actual, expected, tolerance, what) {
 
 /** A page screenshot as pixels: { width, height, at(x, y) → [r, g, b] } (CSS pixels at scale 1). */
 export async function pixels(page) {
-  return decodePng(await page.screenshot({ type: 'png' }));
-}
-
-/** Reads the 8-bit RGB or RGBA, non-interlaced PNGs that Chromium writes. */
-function decodePng(png) {
-  let offset = 8;
-  let width = 0;
-  let height = 0;
-  let channels = 0;
-  const data = [];
-  while (offset < png.length) {
-    const length = png.readUInt32BE(offset);
-    const type = png.toString('ascii', offset + 4, offset + 8);
-    const body = png.subarray(offset + 8, offset + 8 + length);
-    if (type === 'IHDR') {
-      width = body.readUInt32BE(0);
-      height = body.readUInt32BE(4);
-      check(body[8] === 8 && body[12] === 0, 'screenshot is an 8-bit, non-interlaced PNG');
-      channels = { 2: 3, 6: 4 }[body[9]];
-      check(channels !== undefined, `screenshot colour type ${body[9]} is RGB or RGBA`);
-    } else if (type === 'IDAT') data.push(body);
-    offset += 12 + length;
-  }
-  const raw = inflateSync(Buffer.concat(data));
-  const stride = width * channels;
-  const out = Buffer.alloc(height * stride);
-  for (let y = 0; y < height; y++) {
-    const filter = raw[y * (stride + 1)];
-    for (let x = 0; x < stride; x++) {
-      const value = raw[y * (stride + 1) + 1 + x];
-      const left = x >= channels ? out[y * stride + x - channels] : 0;
-      const up = y > 0 ? out[(y - 1) * stride + x] : 0;
-      const upLeft = x >= channels && y > 0 ? out[(y - 1) * stride + x - channels] : 0;
-      let predicted = 0;
-      if (filter === 1) predicted = left;
-      else if (filter === 2) predicted = up;
-      else if (filter === 3) predicted = (left + up) >> 1;
-      else if (filter === 4) {
-        const p = left + up - upLeft;
-        const [pa, pb, pc] = [Math.abs(p - left), Math.abs(p - up), Math.abs(p - upLeft)];
-        predicted = pa <= pb && pa <= pc ? left : pb <= pc ? up : upLeft;
-      }
-      out[y * stride + x] = (value + predicted) & 255;
-    }
-  }
+  const { width, height, data } = PNG.sync.read(await page.screenshot({ type: 'png' }));
   return {
     width,
     height,
     at: (x, y) => {
-      const i = Math.round(y) * stride + Math.round(x) * channels;
-      return [out[i], out[i + 1], out[i + 2]];
+      const i = (Math.round(y) * width + Math.round(x)) * 4;
+      return [data[i], data[i + 1], data[i + 2]];
     },
   };
 }

@@ -1,17 +1,7 @@
 import { numberBoxController } from '../../../src/components/numberBoxController';
-import {
-  BoxCollider2D,
-  comp,
-  Label,
-  MouseJoint2D,
-  Prefab,
-  RigidBody2D,
-  RigidBody2DType,
-  Size,
-  Sprite,
-} from '../../../src/engine';
+import { comp, Label, Prefab } from '../../../src/engine';
 import { opacity, sea, size } from '../_ui/panelParts';
-import { picture } from '../_ui/pictures';
+import { draggedTileBody, tileFace } from '../_ui/tiles';
 
 const SIDE = 100;
 
@@ -22,21 +12,9 @@ const SIDE = 100;
  */
 export default new Prefab({
   name: 'NumberBox',
-  components: [
-    size(SIDE, SIDE),
-    opacity(255),
-    comp(RigidBody2D, {
-      type: RigidBody2DType.Dynamic,
-      linearDamping: 1,
-      angularDamping: 1,
-      gravityScale: 3,
-    }),
-    comp(BoxCollider2D, { size: new Size(SIDE - 4, SIDE - 4), friction: 0.4 }),
-    comp(MouseJoint2D),
-    comp(numberBoxController),
-  ],
+  components: [size(SIDE, SIDE), opacity(255), ...draggedTileBody(SIDE), comp(numberBoxController)],
   children: [
-    { name: 'Background', components: [size(SIDE, SIDE), comp(Sprite, { spriteFrame: picture('ui/tile') })] },
+    tileFace(SIDE),
     {
       name: 'Str',
       position: [0, 2],
