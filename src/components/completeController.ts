@@ -14,11 +14,12 @@ import {
   Sprite,
   Tween,
   tween,
-  UIOpacity,
+  type UIOpacity,
   Vec3,
 } from '../engine';
 import { type clickBinding, type handlerBinding, rewriteClickEvent } from './clickBinding';
 import { jiggleRound } from './jiggle';
+import { opacityOf } from './uiNodes';
 
 export interface completeInitOptions extends clickBinding {
   /** Only the levels that allow free practice afterwards show Close. */
@@ -210,10 +211,6 @@ export class completeController extends Component {
   private stars(): readonly Node[] {
     return this.nodeStars?.children ?? [];
   }
-}
-
-function opacityOf(node: Node): UIOpacity {
-  return node.getComponent(UIOpacity)!;
 }
 
 function tint(star: Node, color: Color): void {

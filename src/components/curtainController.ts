@@ -6,10 +6,10 @@ import {
   type Prefab,
   type Tween,
   tween,
-  UIOpacity,
   Vec3,
   view,
 } from '../engine';
+import { opacityOf } from './uiNodes';
 
 /** The two texts of the level intro card. */
 export interface curtainIntro {
@@ -99,10 +99,6 @@ export class curtainController extends Component {
       })
       .start();
   }
-}
-
-function opacityOf(node: Node): UIOpacity {
-  return node.getComponent(UIOpacity)!;
 }
 
 function labelOf(card: Node, name: string): Label {

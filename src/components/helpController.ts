@@ -1,6 +1,7 @@
 import { constants, type directionValue, type strPositionValue } from '../data/constants';
-import { Button, Component, Label, type Node, Tween, tween, UIOpacity, UITransform, Vec3 } from '../engine';
+import { Button, Component, Label, type Node, Tween, tween, UITransform, Vec3 } from '../engine';
 import { type clickBinding, type handlerBinding, rewriteClickEvent } from './clickBinding';
+import { opacityOf } from './uiNodes';
 
 /** One step of a guided help: a caption, and a finger at `target` when there is one. */
 export interface helpStep {
@@ -174,8 +175,4 @@ function placeArrow(arrow: Node, target: Node, dir: directionValue): void {
   const [sx, sy] = ARROW_SIDE[dir];
   arrow.angle = ARROW_ANGLE[dir];
   arrow.setWorldPosition(p.x + sx * distance, p.y + sy * distance, p.z);
-}
-
-function opacityOf(node: Node): UIOpacity {
-  return node.getComponent(UIOpacity)!;
 }

@@ -1,11 +1,11 @@
 import { type curtainController, placeCurtain } from '../components/curtainController';
 import { mainCameraController } from '../components/mainCameraController';
 import { numberPlaneController } from '../components/numberPlaneController';
+import { opacityOf, setString } from '../components/uiNodes';
 import { zoomMode } from '../components/zoomController';
 import { dataManager } from '../data/dataManager';
 import { getIndexById, getLanguageById, type screenTexts } from '../data/languages';
 import { level } from '../data/level';
-import { shuffledCopy } from '../data/random';
 import type { languagePosition } from '../data/textEntry';
 import {
   Component,
@@ -21,8 +21,8 @@ import {
   Vec3,
 } from '../engine';
 import { journeyEntry } from './journeyEntry';
-import { lightStars, opacityOf, setString, showSortNumber, sortStarLight } from './scoreCard';
-import { evenlySpaced, placeSwimmingFish, randomSwayOffset } from './swarmFish';
+import { lightStars, showSortNumber, sortStarLight } from './scoreCard';
+import { joinSwarm, placeSwimmingFish, randomSwayOffset, swarmPlaces } from './swarmFish';
 
 /** The animals face away from the camera, swimming on ahead of it. */
 const SWIM_YAW = 180;
@@ -66,9 +66,7 @@ export class end extends Component {
   curtainCtrl: curtainController | null = null;
   mainCameraCtrl: mainCameraController | null = null;
   readonly componentStr = 'end';
-  curPosXArray: number[] = [];
-  curPosYArray: number[] = [];
-  curPosZArray: number[] = [];
+  places = new swarmPlaces(0, [0, 0], [0, 0], [0, 0]);
   player: Node | null = null;
   curLanguage!: { data: screenTexts<'end'>; index: languagePosition };
 
@@ -82,9 +80,7 @@ export class end extends Component {
     this.curLanguage = { data: getLanguageById('end', languageId), index: getIndexById(languageId) };
 
     this.createPlayer();
-    this.curPosXArray = shuffledCopy(evenlySpaced(SLOT_COUNT, -9, 9), random);
-    this.curPosYArray = shuffledCopy(evenlySpaced(SLOT_COUNT, -4, 4), random);
-    this.curPosZArray = shuffledCopy(evenlySpaced(SLOT_COUNT, -9, 9), random);
+    this.places = new swarmPlaces(SLOT_COUNT, [-9, 9], [-4, 4], [-9, 9]);
     this.createSortCards();
     this.createNumberPlanes();
     this.nodeTitles!.children.forEach((title, i) => {
@@ -114,7 +110,7 @@ export class end extends Component {
 
   createPlayer(): void {
     this.player = this.nodeFish!.getChildByName('Player');
-    placeSwimmingFish(this.player!, SWIM_YAW, PLAYER_SCALE, () => this.swayOffset());
+    placeSwimmingFish(this.player!, { yaw: SWIM_YAW, scale: PLAYER_SCALE, sway: () => this.swayOffset() });
   }
 
   /** One card per sort, above its place, with the sort's average stars from the best of each level. */
@@ -236,26 +232,18 @@ export class end extends Component {
 
   /** A new animal swims in from the side and behind to its own place in the swarm. */
   createFish(): void {
-    const x = this.curPosXArray.pop();
-    const y = this.curPosYArray.pop();
-    const z = this.curPosZArray.pop();
+    const place = this.places.take();
     // Every place is taken once; a swarm that has no place left takes no more animals.
-    if (x === undefined || y === undefined || z === undefined) return;
-    const scale = 0.35 + 0.35 * random();
-    const holder = new Node('Number');
-    holder.setPosition(x < 0 ? x - JOIN_OFFSET : x + JOIN_OFFSET, y, z + JOIN_OFFSET);
-    this.nodeFish!.getChildByName('Friends')!.addChild(holder);
-    placeSwimmingFish(
-      holder,
-      SWIM_YAW,
-      scale,
-      () => this.swayOffset(),
-      () => {
-        tween(holder)
-          .to(6.5 + 9.5 * random(), { position: new Vec3(x, y, z) }, { easing: 'quartOut' })
-          .start();
-      },
-    );
+    if (!place) return;
+    const { x, y, z } = place;
+    joinSwarm(this.nodeFish!.getChildByName('Friends')!, {
+      from: new Vec3(x < 0 ? x - JOIN_OFFSET : x + JOIN_OFFSET, y, z + JOIN_OFFSET),
+      to: place,
+      swimTime: 6.5 + 9.5 * random(),
+      yaw: SWIM_YAW,
+      scale: 0.35 + 0.35 * random(),
+      sway: () => this.swayOffset(),
+    });
   }
 
   private swayOffset(): Vec3 {

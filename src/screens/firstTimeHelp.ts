@@ -1,11 +1,12 @@
 import { type curtainController, placeCurtain } from '../components/curtainController';
+import { setString } from '../components/uiNodes';
 import { audioManager } from '../data/audioManager';
 import { constants } from '../data/constants';
 import { dataManager } from '../data/dataManager';
 import { globals } from '../data/globalValues';
 import { getIndexById, getLanguageById, type screenTexts } from '../data/languages';
 import type { languagePosition } from '../data/textEntry';
-import { Component, director, Label, type Node, type Prefab } from '../engine';
+import { Component, director, type Node, type Prefab } from '../engine';
 
 type helpTexts = screenTexts<'firstTimeHelp'>;
 
@@ -66,9 +67,4 @@ export class firstTimeHelp extends Component {
     dataManager.updateUserRunFirstTimeHelpCount(1);
     this.curtainCtrl?.open({ callback: () => director.loadScene('next') });
   }
-}
-
-function setString(node: Node | null, str: string): void {
-  const label = node?.getComponent(Label);
-  if (label) label.string = str;
 }

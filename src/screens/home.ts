@@ -1,56 +1,46 @@
 import { type confirmController, placeConfirm } from '../components/confirmController';
 import { type curtainController, placeCurtain } from '../components/curtainController';
+import { opacityOf, setInteractable, setString } from '../components/uiNodes';
 import { audioManager } from '../data/audioManager';
 import { constants } from '../data/constants';
 import { dataController } from '../data/dataController';
 import { dataManager } from '../data/dataManager';
-import { fishes, type fishRecord } from '../data/fishes';
-import { axis, globals } from '../data/globalValues';
+import { globals } from '../data/globalValues';
 import { getIndexById, getLanguageById, type screenTexts } from '../data/languages';
 import { level } from '../data/level';
-import { randomIndex, randomSign, shuffledCopy } from '../data/random';
+import { randomSign } from '../data/random';
 import type { languagePosition } from '../data/textEntry';
 import {
   AudioSource,
-  Button,
   Component,
   director,
   type EventTouch,
-  instantiate,
   Label,
   Node,
-  ParticleSystem,
-  Prefab,
+  type Prefab,
   random,
-  resources,
-  SkeletalAnimation,
   sys,
   Tween,
   tween,
-  UIOpacity,
   UITransform,
   Vec3,
   view,
 } from '../engine';
 import { hostCallbacks } from './hostCallbacks';
+import { riseBubbles } from './seaBubbles';
+import { placeSwimmingFish, randomSwayOffset } from './swarmFish';
 
 /** Tag of the title's wobbles, stopped when the menu goes. */
 const TITLE_TWEEN_TAG = 3;
-/** Tag of the fish sways, shared with every screen's sea animals. */
-const FISH_TWEEN_TAG = 9;
 /** The most fish in the sea at once. */
 const FISH_COUNT = 9;
 const MASK_OPACITY = 150;
 /** The warm tip greets the child on this many visits after a new or cleared record. */
 const TIP_VISITS = 2;
-
-/** How each animal is turned to swim across the screen, the others facing along x. */
-const fishRotation: Readonly<Record<string, readonly [number, number, number]>> = {
-  Jellyfish: [70, 90, 0],
-  Squid: [170, 90, 0],
-  Octopus: [60, 90, 0],
-};
-const straightRotation = [0, 90, 0] as const;
+/** The fish face along +x, the way they swim across the screen. */
+const SWIM_YAW = 90;
+/** They set out this far left of the centre and leave as far right. */
+const FISH_CROSSING = 40;
 
 type sceneTarget = 'next' | 'list' | 'language' | 'feedback' | 'privacy' | 'log' | 'friend' | 'training';
 
@@ -85,7 +75,6 @@ export class home extends Component {
 
   curtainCtrl: curtainController | null = null;
   confirmCtrl: confirmController | null = null;
-  fishArray: fishRecord[] = [];
   nodeSharePanelShowPos = new Vec3();
   nodeSharePanelInitPos = new Vec3();
   readonly componentStr = 'home';
@@ -105,10 +94,9 @@ export class home extends Component {
       data: getLanguageById('home', globals.languageId),
       index: getIndexById(globals.languageId),
     };
-    this.fishArray = [...fishes];
     this.createCurtain();
     this.createConfirm();
-    this.createBubble();
+    riseBubbles(this);
     this.setExitTipStr();
   }
 
@@ -179,27 +167,6 @@ export class home extends Component {
       confirm.setTitleLabelString(this.curLanguage.data.t21);
       this.confirmCtrl = confirm;
     });
-  }
-
-  createBubble(): void {
-    const count = 3 + Math.floor(random() * 3);
-    const xArray = shuffledCopy(axis.xArray, random);
-    const zArray = [...axis.zArray];
-    for (let i = 0; i < count; i++) {
-      const x = xArray.pop()!;
-      const z = zArray.pop()!;
-      resources.load('prefab/Bubble', Prefab, (err, prefab) => {
-        if (err || !prefab || !this.isValid) return;
-        const bubble = instantiate(prefab);
-        bubble.setPosition(x * (1 + random()), -15, z * (1 + random()));
-        this.node.addChild(bubble);
-        const emitter = bubble.getComponent(ParticleSystem);
-        if (!emitter) return;
-        emitter.capacity = 60 + 60 * random();
-        emitter.rateOverTime = 5 + 5 * random();
-        emitter.startSpeed = { constantMin: 0.35 + 0.35 * random(), constantMax: 1.2 + 1.2 * random() };
-      });
-    }
   }
 
   setExitTipStr(): void {
@@ -438,38 +405,20 @@ export class home extends Component {
     const y = randomSign(random) * 6 * random();
     const z = randomSign(random) * 9 * random();
     const holder = new Node('Number');
-    holder.setPosition(-40, y, z);
+    holder.setPosition(-FISH_CROSSING, y, z);
     this.nodeCenter!.addChild(holder);
-    const file = this.fishArray[randomIndex(this.fishArray.length, random)].file;
-    const rotation = fishRotation[file] ?? straightRotation;
-    resources.load(`prefab/fish/${file}`, Prefab, (err, prefab) => {
-      if (!holder.isValid) return;
+    placeSwimmingFish(holder, {
+      yaw: SWIM_YAW,
+      scale: 0.9 + 0.6 * random(),
+      sway: () => randomSwayOffset([0, 0.5], [0, 1], [0, 0]),
+      placed: () => {
+        tween(holder)
+          .to(30 + 20 * random(), { position: new Vec3(FISH_CROSSING, y, z) })
+          .call(() => holder.destroy())
+          .start();
+      },
       // A fish that cannot be loaded must not hold a place in the sea for ever.
-      if (err || !prefab) {
-        holder.destroy();
-        return;
-      }
-      const fish = instantiate(prefab);
-      fish.name = file;
-      holder.addChild(fish);
-      fish.setScale(fish.scale.x * (0.9 + 0.6 * random()));
-      fish.setRotationFromEuler(rotation[0], rotation[1], rotation[2]);
-      fish.getComponent(SkeletalAnimation)?.play();
-      const ox = randomSign(random) * 0.5 * random();
-      const oy = randomSign(random) * random();
-      tween(fish)
-        .repeatForever(
-          tween(fish)
-            .to(2 + 2 * random(), { position: new Vec3(ox, oy, 0) }, { easing: 'sineInOut' })
-            .to(3.5 + 3.5 * random(), { position: new Vec3(-2 * ox, -2 * oy, 0) }, { easing: 'sineInOut' })
-            .to(2 + 2 * random(), { position: new Vec3(0, 0, 0) }, { easing: 'sineInOut' }),
-        )
-        .tag(FISH_TWEEN_TAG)
-        .start();
-      tween(holder)
-        .to(30 + 20 * random(), { position: new Vec3(40, y, z) })
-        .call(() => holder.destroy())
-        .start();
+      missing: () => holder.destroy(),
     });
   }
 }
@@ -499,18 +448,4 @@ function wobble(node: Node, xMagnitude: number, yMagnitude: number, stepTime: nu
 function seconds(delay: number | string): number {
   const value = Number(delay);
   return Number.isFinite(value) && value > 0 ? value : 0;
-}
-
-function opacityOf(node: Node): UIOpacity {
-  return node.getComponent(UIOpacity) ?? node.addComponent(UIOpacity);
-}
-
-function setString(node: Node | null, str: string): void {
-  const label = node?.getComponent(Label);
-  if (label) label.string = str;
-}
-
-function setInteractable(node: Node | null, interactable: boolean): void {
-  const button = node?.getComponent(Button);
-  if (button) button.interactable = interactable;
 }

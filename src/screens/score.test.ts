@@ -130,7 +130,7 @@ describe('score', () => {
       const { node, friends, atShow } = enterScore(afterSort(sortId, scores, [3]));
       const results = node('GameManager').getComponent(score)!;
       expect(results.fishTotalCount).toBe(count);
-      const xs = [...results.curPosXArray].sort((a, b) => a - b);
+      const xs = [...results.places.xs].sort((a, b) => a - b);
       expect(xs).toHaveLength(slots);
       if (slots > 1) expect([xs[0], xs.at(-1)]).toEqual([-16, 3]);
       // A lone animal swims in the middle of the row rather than at one end.

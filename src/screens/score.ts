@@ -1,28 +1,19 @@
 import { type curtainController, placeCurtain } from '../components/curtainController';
+import { opacityOf, setString } from '../components/uiNodes';
 import { audioManager } from '../data/audioManager';
 import { constants } from '../data/constants';
 import { dataManager } from '../data/dataManager';
-import { bubbleAxisPools, type levelCountEntry } from '../data/globalValues';
+import type { levelCountEntry } from '../data/globalValues';
 import { getIndexById, getLanguageById, type screenTexts } from '../data/languages';
 import { level } from '../data/level';
-import { pickRandom, shuffledCopy } from '../data/random';
+import { pickRandom } from '../data/random';
 import type { scoreEntry, sortLogEntry } from '../data/saveRecord';
 import type { languagePosition } from '../data/textEntry';
-import {
-  Component,
-  director,
-  instantiate,
-  Node,
-  Prefab,
-  random,
-  resources,
-  sys,
-  tween,
-  Vec3,
-} from '../engine';
+import { Component, director, type Node, type Prefab, random, resources, sys, tween, Vec3 } from '../engine';
 import { journeyEntry } from './journeyEntry';
-import { lightStars, opacityOf, setString, showSortNumber, sortStarLight } from './scoreCard';
-import { evenlySpaced, placeSwimmingFish, randomSwayOffset, tuneBubbles } from './swarmFish';
+import { lightStars, showSortNumber, sortStarLight } from './scoreCard';
+import { riseBubbles } from './seaBubbles';
+import { joinSwarm, placeSwimmingFish, randomSwayOffset, swarmPlaces } from './swarmFish';
 
 /** The animals face along +x, the way the whole swarm drifts. */
 const SWIM_YAW = 90;
@@ -76,9 +67,7 @@ export class score extends Component {
   fishTotalCount = 64;
   fishOffsetX = 9;
   playerOffsetX = -9;
-  curPosXArray: number[] = [];
-  curPosYArray: number[] = [];
-  curPosZArray: number[] = [];
+  places = new swarmPlaces(0, [0, 0], [0, 0], [0, 0]);
   scoreStopPos = new Vec3();
   scoreStartPos = new Vec3();
   curLanguage!: { data: screenTexts<'score'>; index: languagePosition };
@@ -105,9 +94,7 @@ export class score extends Component {
 
     this.createPlayer();
     const slots = this.fishTotalCount + Math.round(0.15 * this.fishTotalCount);
-    this.curPosXArray = shuffledCopy(evenlySpaced(slots, -16, 3), random);
-    this.curPosYArray = shuffledCopy(evenlySpaced(slots, -5, 5), random);
-    this.curPosZArray = shuffledCopy(evenlySpaced(slots, -10, 10), random);
+    this.places = new swarmPlaces(slots, [-16, 3], [-5, 5], [-10, 10]);
   }
 
   override start(): void {
@@ -149,7 +136,7 @@ export class score extends Component {
     tween(this.nodeScore!)
       .delay(10.8)
       .to(7.2, { position: this.scoreStopPos }, { easing: 'quartOut' })
-      .call(() => this.createBubbles())
+      .call(() => riseBubbles(this))
       .start();
     this.scheduleOnce(() => {
       this.nodeContinue!.active = true;
@@ -201,46 +188,22 @@ export class score extends Component {
   createPlayer(): void {
     const player = this.nodeFish!.getChildByName('Player')!;
     player.setPosition(this.playerOffsetX, 0, 0);
-    placeSwimmingFish(player, SWIM_YAW, PLAYER_SCALE, () => this.swayOffset());
+    placeSwimmingFish(player, { yaw: SWIM_YAW, scale: PLAYER_SCALE, sway: () => this.swayOffset() });
   }
 
   /** An animal swims in from far behind to its own place in the swarm. */
   createFish(): void {
-    const x = this.curPosXArray.pop();
-    const y = this.curPosYArray.pop();
-    const z = this.curPosZArray.pop();
-    if (x === undefined || y === undefined || z === undefined) return;
-    const scale = 0.25 + 0.25 * random();
-    const holder = new Node('Number');
-    holder.setPosition(x - JOIN_BEHIND, y < 0 ? y - JOIN_APART : y + JOIN_APART, z);
-    this.nodeFish!.getChildByName('Friends')!.addChild(holder);
-    placeSwimmingFish(
-      holder,
-      SWIM_YAW,
-      scale,
-      () => this.swayOffset(),
-      () => {
-        tween(holder)
-          .to(9.5 + 9.5 * random(), { position: new Vec3(x + SETTLE_X, y, z) }, { easing: 'quartOut' })
-          .start();
-      },
-    );
-  }
-
-  createBubbles(): void {
-    const count = Math.floor(3 * random()) + 3;
-    const { xArray, zArray } = bubbleAxisPools(random);
-    for (let i = 0; i < count; i++) {
-      const x = xArray.pop()!;
-      const z = zArray.pop()!;
-      resources.load('prefab/Bubble', Prefab, (err, prefab) => {
-        if (err || !prefab || !this.isValid) return;
-        const bubble = instantiate(prefab);
-        bubble.setPosition(x * (1 + random()), -15, z * (1 + random()));
-        this.node.addChild(bubble);
-        tuneBubbles(bubble, 5);
-      });
-    }
+    const place = this.places.take();
+    if (!place) return;
+    const { x, y, z } = place;
+    joinSwarm(this.nodeFish!.getChildByName('Friends')!, {
+      from: new Vec3(x - JOIN_BEHIND, y < 0 ? y - JOIN_APART : y + JOIN_APART, z),
+      to: new Vec3(x + SETTLE_X, y, z),
+      swimTime: 9.5 + 9.5 * random(),
+      yaw: SWIM_YAW,
+      scale: 0.25 + 0.25 * random(),
+      sway: () => this.swayOffset(),
+    });
   }
 
   private swayOffset(): Vec3 {

@@ -1,4 +1,4 @@
-import { Color, Label, type Node, Sprite, UIOpacity } from '../engine';
+import { Color, Label, type Node, Sprite } from '../engine';
 
 /** The font size that keeps a two-digit sort number inside its badge. */
 const TWO_DIGIT_FONT_SIZE = 38;
@@ -41,13 +41,4 @@ export function showSortNumber(card: Node, sortId: number): void {
   if (!label) return;
   label.string = sortId;
   if (sortId > 9) label.fontSize = TWO_DIGIT_FONT_SIZE;
-}
-
-export function setString(node: Node | null | undefined, str: string): void {
-  const label = node?.getComponent(Label);
-  if (label) label.string = str;
-}
-
-export function opacityOf(node: Node): UIOpacity {
-  return node.getComponent(UIOpacity) ?? node.addComponent(UIOpacity);
 }

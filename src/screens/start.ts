@@ -1,5 +1,6 @@
 import { type curtainController, placeCurtain } from '../components/curtainController';
 import { mainCameraController } from '../components/mainCameraController';
+import { opacityOf, setString } from '../components/uiNodes';
 import { zoomMode } from '../components/zoomController';
 import { getIndexById, getLanguageById, type screenTexts } from '../data/languages';
 import { shuffledCopy } from '../data/random';
@@ -16,7 +17,7 @@ import {
   Vec3,
 } from '../engine';
 import { journeyEntry } from './journeyEntry';
-import { opacityOf, setString } from './scoreCard';
+import { tuneBubbles } from './seaBubbles';
 import {
   placeSwarmFish,
   randomFish,
@@ -24,7 +25,6 @@ import {
   swarmFishEuler,
   swayFish,
   type swayReach,
-  tuneBubbles,
 } from './swarmFish';
 
 /** Animals in the swarm, one of them at the very centre. */

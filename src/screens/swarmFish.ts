@@ -1,9 +1,8 @@
 import { fishes, type fishRecord } from '../data/fishes';
-import { pickRandom, randomSign } from '../data/random';
+import { pickRandom, randomSign, shuffledCopy } from '../data/random';
 import {
   instantiate,
-  type Node,
-  ParticleSystem,
+  Node,
   Prefab,
   random,
   resources,
@@ -35,11 +34,21 @@ export function randomFish(): fishRecord {
 
 /**
  * Loads the animal "prefab/fish/<file>" into `holder`, named after its file, and hands it on.
- * Nothing happens when the holder has gone meanwhile (the scene was left) or the model is missing.
+ * Nothing happens when the holder has gone meanwhile (the scene was left); when the model is
+ * missing, `missing` is told instead.
  */
-export function placeSwarmFish(holder: Node, file: string, placed: (fish: Node) => void): void {
+export function placeSwarmFish(
+  holder: Node,
+  file: string,
+  placed: (fish: Node) => void,
+  missing?: () => void,
+): void {
   resources.load(`prefab/fish/${file}`, Prefab, (err, prefab) => {
-    if (err || !prefab || !holder.isValid) return;
+    if (!holder.isValid) return;
+    if (err || !prefab) {
+      missing?.();
+      return;
+    }
     const fish = instantiate(prefab);
     fish.name = file;
     holder.addChild(fish);
@@ -47,25 +56,34 @@ export function placeSwarmFish(holder: Node, file: string, placed: (fish: Node) 
   });
 }
 
-/**
- * Loads an animal drawn at random into `holder`, turned to swim along `yaw`, at `scale` of its
- * model's size, playing and swaying by the offset `sway` draws once it has arrived, then hands it on.
- */
-export function placeSwimmingFish(
-  holder: Node,
-  yaw: number,
-  scale: number,
-  sway: () => Vec3Like,
-  placed?: (fish: Node) => void,
-): void {
+/** How an animal drawn at random swims: its heading, its size and its sway, and who hears of it. */
+export interface swimmingFish {
+  /** Degrees about y of the way it swims. */
+  yaw: number;
+  /** Its size, as a share of its model's. */
+  scale: number;
+  /** Draws the offset it sways by, once it has arrived. */
+  sway: () => Vec3Like;
+  placed?: (fish: Node) => void;
+  /** Told instead of `placed` when the animal's model cannot be loaded. */
+  missing?: () => void;
+}
+
+/** Loads an animal drawn at random into `holder`, playing and swaying as `how` says, then hands it on. */
+export function placeSwimmingFish(holder: Node, how: swimmingFish): void {
   const { file } = randomFish();
-  placeSwarmFish(holder, file, (fish) => {
-    fish.eulerAngles = swarmFishEuler(file, yaw);
-    fish.setScale(Vec3.ONE.multiplyScalar(scale * fish.scale.x));
-    fish.getComponent(SkeletalAnimation)?.play();
-    swayFish(fish, sway());
-    placed?.(fish);
-  });
+  placeSwarmFish(
+    holder,
+    file,
+    (fish) => {
+      fish.eulerAngles = swarmFishEuler(file, how.yaw);
+      fish.setScale(Vec3.ONE.multiplyScalar(how.scale * fish.scale.x));
+      fish.getComponent(SkeletalAnimation)?.play();
+      swayFish(fish, how.sway());
+      how.placed?.(fish);
+    },
+    how.missing,
+  );
 }
 
 /**
@@ -97,6 +115,53 @@ export function evenlySpaced(count: number, from: number, to: number): number[] 
   return Array.from({ length: count }, (_, i) => from + i * step);
 }
 
+/** A stretch of one axis, from `from` to `to`. */
+export type axisRange = readonly [from: number, to: number];
+
+/**
+ * The places of a swarm: along each axis `count` values, evenly spaced over the axis's range and
+ * dealt out in shuffled order, so that no two animals share a row, a column or a layer.
+ */
+export class swarmPlaces {
+  readonly xs: number[];
+  readonly ys: number[];
+  readonly zs: number[];
+
+  constructor(count: number, x: axisRange, y: axisRange, z: axisRange) {
+    this.xs = shuffledCopy(evenlySpaced(count, ...x), random);
+    this.ys = shuffledCopy(evenlySpaced(count, ...y), random);
+    this.zs = shuffledCopy(evenlySpaced(count, ...z), random);
+  }
+
+  /** The next free place, or null once every place is taken. */
+  take(): Vec3 | null {
+    const x = this.xs.pop();
+    const y = this.ys.pop();
+    const z = this.zs.pop();
+    return x === undefined || y === undefined || z === undefined ? null : new Vec3(x, y, z);
+  }
+}
+
+/** An animal that joins a swarm: it appears at `from` and swims to `to` in `swimTime` seconds. */
+export interface joiningFish extends Omit<swimmingFish, 'placed' | 'missing'> {
+  from: Vec3;
+  to: Vec3;
+  swimTime: number;
+}
+
+/** Adds an animal drawn at random under `swarm`, swimming in to its place once it has loaded. */
+export function joinSwarm(swarm: Node, { from, to, swimTime, ...how }: joiningFish): void {
+  const holder = new Node('Number');
+  holder.setPosition(from);
+  swarm.addChild(holder);
+  placeSwimmingFish(holder, {
+    ...how,
+    placed: () => {
+      tween(holder).to(swimTime, { position: to }, { easing: 'quartOut' }).start();
+    },
+  });
+}
+
 /** How far a sway reaches along one axis: uniform between the two, on either side. */
 export type swayReach = readonly [min: number, max: number];
 
@@ -104,13 +169,4 @@ export type swayReach = readonly [min: number, max: number];
 export function randomSwayOffset(x: swayReach, y: swayReach, z: swayReach): Vec3 {
   const along = ([min, max]: swayReach) => randomSign(random) * (min + (max - min) * random());
   return new Vec3(along(x), along(y), along(z));
-}
-
-/** The bubble column's own look is kept; the scene sets how many bubbles rise, and how fast. */
-export function tuneBubbles(bubble: Node, ratePerSecond: number): void {
-  const emitter = bubble.getComponent(ParticleSystem);
-  if (!emitter) return;
-  emitter.capacity = 60 + 60 * random();
-  emitter.rateOverTime = ratePerSecond * (1 + random());
-  emitter.startSpeed = { constantMin: 0.35 + 0.35 * random(), constantMax: 1.2 + 1.2 * random() };
 }
