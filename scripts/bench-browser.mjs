@@ -1,9 +1,11 @@
-// Builds the game and measures, in headless Chromium, the JavaScript time of
-// each frame (logic steps plus the picture's submission) of a scene of 60
-// swimming animals under 100 labels: once as it is and once with the CPU
-// slowed four times, as a stand-in for a modest phone. Then prints the size
-// of the built JavaScript, gzipped.
-import { readdir, readFile } from 'node:fs/promises';
+// Builds the game and measures it in headless Chromium (WebGL on the CPU, so the CPU figures are
+// the ones that count): for each scene, the main thread's CPU time per drawn frame (the DevTools
+// protocol's ThreadTime over the frames drawn), the draw calls and triangles of a frame, and the
+// longest frame after the scene's first. In the same run a plain three.js page draws a sea like
+// the opening film's, as the floor the film is compared with. Then the JavaScript downloaded, in
+// total and until home's first frame, and the GPU resources held after 20 scene visits.
+import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
@@ -12,54 +14,234 @@ import { findChromium, launchChromium, serve } from './browser/_serve.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
-const SETTLE_MS = 2000;
-const MEASURE_MS = 6000;
-
-function percentile(sorted, p) {
-  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))];
-}
-
-async function measure(page, what) {
-  await page.waitForTimeout(SETTLE_MS);
-  await page.evaluate(() => window.__inspect.clearFrameTimes());
-  await page.waitForTimeout(MEASURE_MS);
-  const times = (await page.evaluate(() => window.__inspect.frameTimes())).sort((a, b) => a - b);
-  console.log(
-    `${what}: median ${percentile(times, 50).toFixed(2)} ms, p95 ${percentile(times, 95).toFixed(2)} ms ` +
-      `per frame over ${times.length} frames`,
-  );
-}
-
-async function gzippedScripts() {
-  const folder = path.join(dist, 'assets');
-  let total = 0;
-  for (const file of await readdir(folder)) {
-    if (file.endsWith('.js')) total += gzipSync(await readFile(path.join(folder, file))).length;
-  }
-  return total;
-}
+const SCENES = [
+  'home',
+  'start',
+  'list',
+  'level01',
+  'level03',
+  'level07',
+  'level09',
+  'training',
+  'friend',
+  'score',
+  'end',
+];
+/** Scenes whose frames must stay under the tighter draw-call goal. */
+const LIGHT_SCENES = new Set(['home', 'list', 'score']);
+const SETTLE_MS = 1500;
+const MEASURE_MS = 4000;
+const VISITS = 20;
+const VIEWPORT = { width: 960, height: 640 };
 
 const executablePath = findChromium();
 if (!executablePath) {
   console.error('Chromium not found: put chromium on the PATH or set CHROMIUM_PATH');
   process.exit(1);
 }
+
 await build({ root, logLevel: 'warn' });
+const floorDist = await mkdtemp(path.join(os.tmpdir(), 'bench-floor-'));
+await build({
+  root: path.join(root, 'scripts', 'bench', 'floor'),
+  base: './',
+  logLevel: 'warn',
+  build: { outDir: floorDist, emptyOutDir: true, target: 'es2022', chunkSizeWarningLimit: 1500 },
+});
 const server = await serve(dist);
+const floorServer = await serve(floorDist);
+const gameUrl = `http://127.0.0.1:${server.address().port}/`;
+const floorUrl = `http://127.0.0.1:${floorServer.address().port}/`;
 const browser = await launchChromium(executablePath);
-try {
-  const page = await browser.newPage({ viewport: { width: 960, height: 640 } });
-  await page.goto(`http://127.0.0.1:${server.address().port}/?inspect=1&scene=bench`);
+
+async function threadTime(cdp) {
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  return metrics.find((m) => m.name === 'ThreadTime').value;
+}
+
+/** Main-thread CPU ms per frame over MEASURE_MS, after SETTLE_MS; `frames()` reads the page's drawn-frame count. */
+async function cpuPerFrame(page, cdp, frames) {
+  await page.waitForTimeout(SETTLE_MS);
+  const t0 = await threadTime(cdp);
+  const f0 = await frames();
+  await page.waitForTimeout(MEASURE_MS);
+  const t1 = await threadTime(cdp);
+  const f1 = await frames();
+  return { ms: ((t1 - t0) * 1000) / Math.max(1, f1 - f0), frames: f1 - f0 };
+}
+
+async function newPage() {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => console.error(`page error: ${error.message}`));
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable', { timeDomain: 'threadTicks' });
+  return { context, page, cdp };
+}
+
+const renderInfo = (page) => page.evaluate(() => window.__inspect.renderInfo());
+
+async function openScene(page, scene) {
+  await page.goto(`${gameUrl}?scene=${scene}&inspect=1`);
   await page.waitForFunction(() => window.__inspect !== undefined);
-  await page.evaluate(() => window.__inspect.waitForScene('bench'));
-  await measure(page, 'as it is (goal: p95 under 4 ms)');
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await measure(page, 'CPU slowed 4 times (goal: p95 under 12 ms)');
+  await page.evaluate((name) => window.__inspect.waitForScene(name, 30_000), scene);
+  await page.waitForFunction(() => window.__inspect.renderInfo().frames > 0);
+}
+
+async function measureScene(scene) {
+  const { context, page, cdp } = await newPage();
+  try {
+    await openScene(page, scene);
+    const first = await renderInfo(page);
+    const cpu = await cpuPerFrame(page, cdp, async () => (await renderInfo(page)).frames);
+    const info = await renderInfo(page);
+    // Every frame since the page opened; the first carries the scene's build and upload.
+    const times = await page.evaluate(() => window.__inspect.frameTimes());
+    const worst = Math.max(0, ...times.slice(1));
+    // A shader program compiled while the scene runs stalls the frame that needs it.
+    const programs = info.programs - first.programs;
+    return { scene, ...cpu, calls: info.calls, triangles: info.triangles, worst, programs };
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureFloor() {
+  const { context, page, cdp } = await newPage();
+  try {
+    await page.goto(floorUrl);
+    await page.waitForFunction(() => (window.__floorFrames ?? 0) > 0);
+    return await cpuPerFrame(page, cdp, () => page.evaluate(() => window.__floorFrames));
+  } finally {
+    await context.close();
+  }
+}
+
+/** The gzipped size of the JavaScript files the page fetched until home's first frame, and of all the build's. */
+async function scriptSizes() {
+  const gz = async (file) => gzipSync(await readFile(file)).length;
+  let total = 0;
+  const folder = path.join(dist, 'assets');
+  for (const file of await readdir(folder))
+    if (file.endsWith('.js')) total += await gz(path.join(folder, file));
+
+  const { context, page } = await newPage();
+  const fetched = new Set();
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('.js')) fetched.add(url.pathname);
+  });
+  try {
+    await openScene(page, 'home');
+    const firstFrame = [...fetched];
+    let home = 0;
+    for (const file of firstFrame) home += await gz(path.join(dist, decodeURIComponent(file)));
+    return { total, home, files: firstFrame.length };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Walks the scenes round after round through the director and reads the GPU's counts after the first round and at the end. */
+async function sceneVisits() {
+  const { context, page } = await newPage();
+  try {
+    await openScene(page, SCENES[0]);
+    const counts = [];
+    let worst = { ms: 0, scene: '' };
+    for (let visit = 1; visit <= VISITS; visit++) {
+      const scene = SCENES[visit % SCENES.length];
+      await page.evaluate(() => window.__inspect.clearFrameTimes());
+      const asked = await page.evaluate((name) => window.__inspect.loadScene(name), scene);
+      if (!asked) throw new Error(`the director refused to load ${scene}`);
+      await page.evaluate((name) => window.__inspect.waitForScene(name, 30_000), scene);
+      await page.waitForTimeout(800);
+      const times = await page.evaluate(() => window.__inspect.frameTimes());
+      // The first frame here is the one that built the scene.
+      const ms = Math.max(0, ...times.slice(1));
+      if (ms > worst.ms) worst = { ms, scene };
+      if (visit === SCENES.length - 1 || visit === VISITS)
+        counts.push({ visit, ...(await renderInfo(page)) });
+    }
+    return { counts, worst };
+  } finally {
+    await context.close();
+  }
+}
+
+function percentile(sorted, p) {
+  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))];
+}
+
+/** The load scene of 60 swimming animals under 100 labels: JavaScript time per frame as it is and with the CPU slowed four times, as a stand-in for a modest phone. */
+async function benchScene() {
+  const { context, page, cdp } = await newPage();
+  const measure = async (what) => {
+    await page.waitForTimeout(SETTLE_MS);
+    await page.evaluate(() => window.__inspect.clearFrameTimes());
+    await page.waitForTimeout(MEASURE_MS);
+    const times = (await page.evaluate(() => window.__inspect.frameTimes())).sort((a, b) => a - b);
+    console.log(
+      `bench scene, ${what}: median ${percentile(times, 50).toFixed(2)} ms, p95 ${percentile(times, 95).toFixed(2)} ms ` +
+        `per frame over ${times.length} frames`,
+    );
+  };
+  try {
+    await openScene(page, 'bench');
+    await measure('as it is (goal: p95 under 4 ms)');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await measure('CPU slowed 4 times (goal: p95 under 12 ms)');
+  } finally {
+    await context.close();
+  }
+}
+
+const pad = (value, width) => String(value).padStart(width);
+try {
+  const floor = await measureFloor();
+  console.log(
+    `floor page (plain three.js, 64 merged animals): ${floor.ms.toFixed(2)} ms CPU per frame over ${floor.frames} frames`,
+  );
+  console.log(
+    'scene       CPU ms/frame  frames  draw calls  triangles  worst frame after the first  programs compiled later',
+  );
+  const rows = [];
+  for (const scene of SCENES) {
+    const row = await measureScene(scene);
+    rows.push(row);
+    console.log(
+      `${row.scene.padEnd(10)}  ${pad(row.ms.toFixed(2), 12)}  ${pad(row.frames, 6)}  ${pad(row.calls, 10)}  ${pad(row.triangles, 9)}  ${pad(row.worst.toFixed(1), 8)} ms  ${pad(row.programs, 22)}`,
+    );
+  }
+  const start = rows.find((r) => r.scene === 'start');
+  console.log(`start / floor: ${(start.ms / floor.ms).toFixed(2)} (goal: at most 3)`);
+  const others = rows.filter((r) => r.scene !== 'start');
+  console.log(
+    `slowest other scene: ${Math.max(...others.map((r) => r.ms)).toFixed(2)} ms CPU per frame (goal: at most 3)`,
+  );
+  const overCalls = rows.filter((r) => r.calls > (LIGHT_SCENES.has(r.scene) ? 100 : 150)).map((r) => r.scene);
+  console.log(`draw calls over the goal (150; 100 in home, list, score): ${overCalls.join(', ') || 'none'}`);
+  const long = rows.filter((r) => r.worst > 100).map((r) => r.scene);
+  console.log(`scenes with a frame after the first over 100 ms: ${long.join(', ') || 'none'}`);
+
+  const sizes = await scriptSizes();
+  console.log(
+    `JavaScript gzipped: ${(sizes.total / 1024).toFixed(0)} KB in total, ` +
+      `${(sizes.home / 1024).toFixed(0)} KB in the ${sizes.files} file(s) loaded until home's first frame`,
+  );
+
+  const visits = await sceneVisits();
+  for (const c of visits.counts)
+    console.log(
+      `GPU after ${c.visit} scene visits: ${c.geometries} geometries, ${c.textures} textures, ${c.programs} programs`,
+    );
+  console.log(
+    `longest frame after a visited scene's first: ${visits.worst.ms.toFixed(1)} ms (${visits.worst.scene})`,
+  );
+  await benchScene();
 } finally {
   await browser.close();
   server.close();
+  floorServer.close();
+  await rm(floorDist, { recursive: true, force: true });
 }
-console.log(
-  `JavaScript of the build, gzipped: ${((await gzippedScripts()) / 1024).toFixed(0)} KB (goal: under 350 KB)`,
-);

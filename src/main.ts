@@ -26,9 +26,9 @@ director.registerScene('gallery', gallery);
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;
 const inspected = new URLSearchParams(location.search).get('inspect') === '1';
-if (inspected) installInspector(window, canvas);
-runInBrowser(
+const game = runInBrowser(
   canvas,
   chooseScene(location.search, (name) => director.hasScene(name)),
   inspected ? testSpeed(window) : 1,
 );
+if (inspected) installInspector(window, canvas, game.renderInfo);

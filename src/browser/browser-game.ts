@@ -3,7 +3,7 @@ import { CanvasSize } from './canvas-size';
 import { FixedStepClock } from './fixed-step-clock';
 import { runFrameLoop } from './frame-loop';
 import { attachPointerInput } from './pointer-input';
-import { SceneRenderer } from './render/scene-renderer';
+import { type RenderInfo, SceneRenderer } from './render/scene-renderer';
 import { heldUpright } from './upright';
 
 /**
@@ -14,7 +14,11 @@ import { heldUpright } from './upright';
  * upright the game stands still and draws nothing, behind the page's
  * turn-the-phone picture, and carries on from there when turned back.
  */
-export function runInBrowser(canvas: HTMLCanvasElement, firstScene: string, speed = 1): void {
+export function runInBrowser(
+  canvas: HTMLCanvasElement,
+  firstScene: string,
+  speed = 1,
+): { renderInfo(): RenderInfo } {
   const upright = heldUpright(window);
   const renderer = new SceneRenderer(canvas);
   const size = new CanvasSize(canvas, (width, height, pixelRatio) => {
@@ -38,4 +42,5 @@ export function runInBrowser(canvas: HTMLCanvasElement, firstScene: string, spee
     new FixedStepClock(undefined, undefined, speed),
   );
   director.onEnd(() => loop.stop());
+  return { renderInfo: () => renderer.info() };
 }

@@ -1,5 +1,6 @@
 import { director, effectiveOpacity, Label, type Node, type Rect, UITransform, view } from '../engine';
 import { frameTimes } from './frame-times';
+import type { RenderInfo } from './render/scene-renderer';
 import { uiRectToClient } from './screen-space';
 
 /** What a browser test may learn about a node. */
@@ -25,6 +26,10 @@ export interface Inspector {
   /** JavaScript milliseconds of each recent frame, oldest first. */
   frameTimes(): number[];
   clearFrameTimes(): void;
+  /** The renderer's totals for its latest frame and what it holds on the GPU. */
+  renderInfo(): RenderInfo;
+  /** Asks the director for a scene, as the game's own buttons do; false when refused. */
+  loadScene(name: string): boolean;
 }
 
 declare global {
@@ -44,9 +49,14 @@ export function testSpeed(page: Window): number {
 /**
  * A read-only window onto the running game for browser tests, which find
  * things through it and then act only with real pointer events at the
- * places it reports. Installed only when the address asks for it.
+ * places it reports (the benchmark also switches scenes through it).
+ * Installed only when the address asks for it.
  */
-export function installInspector(page: Window, canvas: HTMLCanvasElement): void {
+export function installInspector(
+  page: Window,
+  canvas: HTMLCanvasElement,
+  renderInfo: () => RenderInfo,
+): void {
   const find = (path: string): Node | null => {
     let node: Node | null = director.getScene() ?? null;
     for (const part of path.split('/')) {
@@ -97,6 +107,8 @@ export function installInspector(page: Window, canvas: HTMLCanvasElement): void 
     steps: () => director.totalFrames,
     frameTimes: () => frameTimes.list(),
     clearFrameTimes: () => frameTimes.clear(),
+    renderInfo,
+    loadScene: (name) => director.loadScene(name),
     paths: () => {
       const out: string[] = [];
       director.getScene()?.walk((n) => {

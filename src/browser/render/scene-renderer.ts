@@ -7,6 +7,17 @@ import { SvgTextures } from './svg-textures';
 import { UiPass } from './ui-pass';
 import { WorldPass } from './world-pass';
 
+/** What the renderer drew in its latest frame (both passes) and what it holds on the GPU. */
+export interface RenderInfo {
+  /** Frames drawn since the page opened. */
+  frames: number;
+  calls: number;
+  triangles: number;
+  geometries: number;
+  textures: number;
+  programs: number;
+}
+
 /**
  * Draws the running scene with one WebGL renderer: the 3D sea through the
  * scene's camera, then the 2D layer over it.
@@ -15,6 +26,9 @@ export class SceneRenderer {
   private readonly gl: THREE.WebGLRenderer;
   private readonly world: WorldPass;
   private readonly ui: UiPass;
+  private frames = 0;
+  private calls = 0;
+  private triangles = 0;
 
   constructor(canvas: HTMLCanvasElement) {
     this.gl = new THREE.WebGLRenderer({
@@ -24,6 +38,8 @@ export class SceneRenderer {
       powerPreference: 'high-performance',
     });
     this.gl.autoClear = false;
+    // Counted over the whole frame, world and 2D passes together.
+    this.gl.info.autoReset = false;
     this.world = new WorldPass(new MeshGeometries(), new MaterialLibrary(new FaceTextures()));
     this.ui = new UiPass(new SvgTextures());
   }
@@ -35,9 +51,25 @@ export class SceneRenderer {
   }
 
   render(root: Node | null): void {
+    this.gl.info.reset();
     const canvases = this.world.draw(this.gl, root);
     // The 2D layer starts with a clean depth and stencil: it is ordered by the tree and clipped by its masks.
     this.gl.clear(false, true, true);
     if (root) this.ui.draw(this.gl, root, canvases, view.getVisibleSize());
+    this.frames++;
+    this.calls = this.gl.info.render.calls;
+    this.triangles = this.gl.info.render.triangles;
+  }
+
+  info(): RenderInfo {
+    const { memory, programs } = this.gl.info;
+    return {
+      frames: this.frames,
+      calls: this.calls,
+      triangles: this.triangles,
+      geometries: memory.geometries,
+      textures: memory.textures,
+      programs: programs?.length ?? 0,
+    };
   }
 }
