@@ -1,6 +1,6 @@
 import * as THREE from 'three';
 import type { HorizontalTextAlignment, Label, UITransform, Vec3, VerticalTextAlignment } from '../../engine';
-import { Overflow } from '../../engine';
+import { Color, Overflow } from '../../engine';
 import { cssColor } from './colors';
 import { cssFont } from './fonts';
 import { layoutText } from './text-layout';
@@ -23,7 +23,7 @@ export class LabelDrawing {
   readonly mesh: THREE.Mesh<THREE.BufferGeometry, THREE.MeshBasicMaterial>;
   private readonly canvas = document.createElement('canvas');
   private texture: THREE.CanvasTexture | null = null;
-  private drawnKey = '';
+  private readonly drawn = new DrawnLabel();
 
   constructor() {
     this.mesh = new THREE.Mesh(UNIT_QUAD, uiMaterial());
@@ -37,30 +37,8 @@ export class LabelDrawing {
     look: UiLook,
   ): void {
     const ratio = look.pixelRatio * scaleStep(worldScale);
-    const growsToFit = label.overflow === Overflow.ResizeHeight;
-    const { color: c, outlineColor: o } = label;
-    const key = [
-      label.string,
-      label.fontSize,
-      label.lineHeight,
-      `${c.r},${c.g},${c.b},${c.a}`,
-      label.font,
-      label.bold,
-      label.horizontalAlign,
-      label.verticalAlign,
-      label.overflow,
-      label.spacingX,
-      o ? `${o.r},${o.g},${o.b},${o.a}` : '',
-      label.outlineWidth,
-      box.width,
-      // A label that grows to fit sets its own height.
-      growsToFit ? '' : box.height,
-      box.anchorX,
-      box.anchorY,
-      ratio,
-    ].join('|');
-    if (key !== this.drawnKey) {
-      this.drawnKey = key;
+    if (!this.drawn.matches(label, box, ratio)) {
+      this.drawn.take(label, box, ratio);
       this.redraw(label, transform, box, ratio);
     }
     applyLook(this.mesh, this.mesh.material, look);
@@ -161,6 +139,74 @@ export class LabelDrawing {
     const material = this.mesh.material;
     if (!material.map) material.needsUpdate = true;
     material.map = texture;
+  }
+}
+
+/** What a label's picture was drawn from; a label that grows to fit sets its own height, so that is left out. */
+class DrawnLabel {
+  private string: string | null = null;
+  private fontSize = 0;
+  private lineHeight = 0;
+  private readonly color = new Color();
+  private font = '';
+  private bold = false;
+  private horizontalAlign = 0;
+  private verticalAlign = 0;
+  private overflow = 0;
+  private spacingX = 0;
+  private outlined = false;
+  private readonly outline = new Color();
+  private outlineWidth = 0;
+  private width = 0;
+  private height = 0;
+  private anchorX = 0;
+  private anchorY = 0;
+  private ratio = 0;
+
+  matches(label: Label, box: UiBox, ratio: number): boolean {
+    const o = label.outlineColor;
+    return (
+      this.string === label.string &&
+      this.fontSize === label.fontSize &&
+      this.lineHeight === label.lineHeight &&
+      this.color.equals(label.color) &&
+      this.font === label.font &&
+      this.bold === label.bold &&
+      this.horizontalAlign === label.horizontalAlign &&
+      this.verticalAlign === label.verticalAlign &&
+      this.overflow === label.overflow &&
+      this.spacingX === label.spacingX &&
+      this.outlined === (o !== null) &&
+      (o === null || this.outline.equals(o)) &&
+      this.outlineWidth === label.outlineWidth &&
+      this.width === box.width &&
+      (label.overflow === Overflow.ResizeHeight || this.height === box.height) &&
+      this.anchorX === box.anchorX &&
+      this.anchorY === box.anchorY &&
+      this.ratio === ratio
+    );
+  }
+
+  take(label: Label, box: UiBox, ratio: number): void {
+    const o = label.outlineColor;
+    this.string = label.string;
+    this.fontSize = label.fontSize;
+    this.lineHeight = label.lineHeight;
+    this.color.set(label.color.r, label.color.g, label.color.b, label.color.a);
+    this.font = label.font;
+    this.bold = label.bold;
+    this.horizontalAlign = label.horizontalAlign;
+    this.verticalAlign = label.verticalAlign;
+    this.overflow = label.overflow;
+    this.spacingX = label.spacingX;
+    this.outlined = o !== null;
+    if (o) this.outline.set(o.r, o.g, o.b, o.a);
+    this.outlineWidth = label.outlineWidth;
+    this.width = box.width;
+    this.height = box.height;
+    this.anchorX = box.anchorX;
+    this.anchorY = box.anchorY;
+    this.ratio = ratio;
   }
 }
 

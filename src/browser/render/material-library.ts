@@ -3,15 +3,43 @@ import type { Material, TextureSource } from '../../engine';
 import { threeColor } from './colors';
 import type { FaceTextures } from './face-textures';
 
-interface Made {
+/** The engine material's values as last copied onto a three.js material. */
+interface Look {
+  r: number;
+  g: number;
+  b: number;
+  opacity: number;
+  emissive: boolean;
+  er: number;
+  eg: number;
+  eb: number;
+  map: TextureSource | null;
+  flatShading: boolean;
+  roughness: number;
+  metalness: number;
+  doubleSided: boolean;
+}
+
+/** One of the two three.js materials of an engine material, and what it shows. */
+interface Variant {
   readonly three: THREE.MeshStandardMaterial;
-  signature: string;
+  readonly look: Look;
+}
+
+interface Made {
+  readonly solid: Variant;
+  readonly seeThrough: Variant;
 }
 
 /**
- * The three.js material of each engine material, shared by every mesh that
+ * The three.js materials of each engine material, shared by every mesh that
  * uses it. Engine materials are plain data the game may change (a tile's
- * face, a colour), so each is brought up to date whenever it is drawn.
+ * face, a colour, a fade), so each is brought up to date whenever it is drawn.
+ *
+ * Each engine material has a solid and a see-through three.js material:
+ * three.js builds a different shader program for each, so a fade swaps the
+ * material a mesh wears instead of rebuilding its program mid-scene, and
+ * both programs are compiled while the scene loads.
  */
 export class MaterialLibrary {
   private readonly made = new WeakMap<Material, Made>();
@@ -23,64 +51,90 @@ export class MaterialLibrary {
     if (!material) return this.fallback;
     let made = this.made.get(material);
     if (!made) {
-      made = { three: new THREE.MeshStandardMaterial(), signature: '' };
+      made = { solid: variant(false), seeThrough: variant(true) };
+      made.solid.three.userData.alternate = made.seeThrough.three;
+      made.seeThrough.three.userData.alternate = made.solid.three;
       this.made.set(material, made);
     }
-    const signature = signatureOf(material);
-    if (signature !== made.signature) {
-      apply(material, made.three, this.faces);
-      made.signature = signature;
-    }
-    return made.three;
+    // Both kept up to date, so the one not worn is ready to compile and to swap in.
+    if (!sameLook(made.solid.look, material)) apply(material, made.solid, this.faces);
+    if (!sameLook(made.seeThrough.look, material)) apply(material, made.seeThrough, this.faces);
+    return material.opacity < 1 ? made.seeThrough.three : made.solid.three;
   }
 }
 
-const sourceIds = new WeakMap<TextureSource, number>();
-let lastSourceId = 0;
+/** The other variant of a material made by a library: the one its mesh would wear after a fade in or out. */
+export function alternateOf(three: THREE.Material): THREE.Material | null {
+  return (three.userData as { alternate?: THREE.Material }).alternate ?? null;
+}
+
+function variant(seeThrough: boolean): Variant {
+  const three = new THREE.MeshStandardMaterial({ transparent: seeThrough, depthWrite: !seeThrough });
+  // Never drawn as it is before its first `apply`: an impossible opacity marks it out of date.
+  const look: Look = {
+    r: 0,
+    g: 0,
+    b: 0,
+    opacity: -1,
+    emissive: false,
+    er: 0,
+    eg: 0,
+    eb: 0,
+    map: null,
+    flatShading: false,
+    roughness: 0,
+    metalness: 0,
+    doubleSided: false,
+  };
+  return { three, look };
+}
 
 /** Texture sources are compared by identity: a face is replaced, not edited. */
-function sourceId(source: TextureSource): number {
-  let id = sourceIds.get(source);
-  if (id === undefined) sourceIds.set(source, (id = ++lastSourceId));
-  return id;
-}
-
-function signatureOf(m: Material): string {
+function sameLook(look: Look, m: Material): boolean {
   const { color: c, emissive: e } = m;
-  return [
-    c.r,
-    c.g,
-    c.b,
-    m.opacity,
-    e ? `${e.r},${e.g},${e.b}` : '',
-    m.map ? sourceId(m.map) : 0,
-    m.flatShading,
-    m.roughness,
-    m.metalness,
-    m.doubleSided,
-  ].join('|');
+  return (
+    look.opacity === m.opacity &&
+    look.r === c.r &&
+    look.g === c.g &&
+    look.b === c.b &&
+    look.emissive === (e !== null) &&
+    (e === null || (look.er === e.r && look.eg === e.g && look.eb === e.b)) &&
+    look.map === m.map &&
+    look.flatShading === m.flatShading &&
+    look.roughness === m.roughness &&
+    look.metalness === m.metalness &&
+    look.doubleSided === m.doubleSided
+  );
 }
 
-function apply(m: Material, three: THREE.MeshStandardMaterial, faces: FaceTextures): void {
+function apply(m: Material, target: Variant, faces: FaceTextures): void {
+  const { three, look } = target;
   const hadMap = three.map !== null;
-  const wasTransparent = three.transparent;
   const wasFlat = three.flatShading;
+  const wasDoubleSided = three.side === THREE.DoubleSide;
   threeColor(m.color, three.color);
   if (m.emissive) threeColor(m.emissive, three.emissive);
   else three.emissive.setRGB(0, 0, 0);
   three.opacity = m.opacity;
-  three.transparent = m.opacity < 1;
-  three.depthWrite = m.opacity >= 1;
   three.map = m.map ? faces.get(m.map) : null;
   three.flatShading = m.flatShading;
   three.roughness = m.roughness;
   three.metalness = m.metalness;
   three.side = m.doubleSided ? THREE.DoubleSide : THREE.FrontSide;
   // These change the shader program, not just its inputs.
-  if (
-    hadMap !== (three.map !== null) ||
-    wasTransparent !== three.transparent ||
-    wasFlat !== three.flatShading
-  )
+  if (hadMap !== (three.map !== null) || wasFlat !== three.flatShading || wasDoubleSided !== m.doubleSided)
     three.needsUpdate = true;
+  look.r = m.color.r;
+  look.g = m.color.g;
+  look.b = m.color.b;
+  look.opacity = m.opacity;
+  look.emissive = m.emissive !== null;
+  look.er = m.emissive?.r ?? 0;
+  look.eg = m.emissive?.g ?? 0;
+  look.eb = m.emissive?.b ?? 0;
+  look.map = m.map;
+  look.flatShading = m.flatShading;
+  look.roughness = m.roughness;
+  look.metalness = m.metalness;
+  look.doubleSided = m.doubleSided;
 }

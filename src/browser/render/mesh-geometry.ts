@@ -1,18 +1,62 @@
 import * as THREE from 'three';
 import type { MeshShape } from '../../engine';
 
-/** One geometry per distinct shape, shared by every mesh made of it and kept for the session. */
-export class MeshGeometries {
-  private readonly made = new Map<string, THREE.BufferGeometry>();
+interface Entry {
+  readonly key: string;
+  readonly geometry: THREE.BufferGeometry;
+  users: number;
+  disposed: boolean;
+}
 
-  get(shape: MeshShape): THREE.BufferGeometry {
-    const key = JSON.stringify(shape);
-    let geometry = this.made.get(key);
-    if (!geometry) {
-      geometry = buildGeometry(shape);
-      this.made.set(key, geometry);
+/** Geometries no mesh wears any more that are kept for a scene that comes back. */
+const KEPT_UNUSED = 96;
+
+/**
+ * One geometry per distinct shape, shared by every mesh made of it. A mesh
+ * takes its geometry with `acquire` and gives it back with `release`; the
+ * geometries no mesh wears are kept, the latest `keptUnused` of them, so a
+ * scene visited again finds its shapes built while the GPU holds a bounded
+ * number of them.
+ */
+export class MeshGeometries {
+  /** Shapes are data made once with their model, so most lookups are by identity. */
+  private readonly byShape = new WeakMap<MeshShape, Entry>();
+  private readonly byKey = new Map<string, Entry>();
+  private readonly byGeometry = new Map<THREE.BufferGeometry, Entry>();
+  /** Oldest first. */
+  private readonly unused = new Set<Entry>();
+
+  constructor(private readonly keptUnused = KEPT_UNUSED) {}
+
+  acquire(shape: MeshShape): THREE.BufferGeometry {
+    let entry = this.byShape.get(shape);
+    if (!entry || entry.disposed) {
+      const key = JSON.stringify(shape);
+      entry = this.byKey.get(key);
+      if (!entry) {
+        entry = { key, geometry: buildGeometry(shape), users: 0, disposed: false };
+        this.byKey.set(key, entry);
+        this.byGeometry.set(entry.geometry, entry);
+      }
+      this.byShape.set(shape, entry);
     }
-    return geometry;
+    if (entry.users++ === 0) this.unused.delete(entry);
+    return entry.geometry;
+  }
+
+  release(geometry: THREE.BufferGeometry): void {
+    const entry = this.byGeometry.get(geometry);
+    if (!entry || entry.users === 0) return;
+    if (--entry.users > 0) return;
+    this.unused.add(entry);
+    for (const oldest of this.unused) {
+      if (this.unused.size <= this.keptUnused) break;
+      this.unused.delete(oldest);
+      this.byKey.delete(oldest.key);
+      this.byGeometry.delete(oldest.geometry);
+      oldest.disposed = true;
+      oldest.geometry.dispose();
+    }
   }
 }
 

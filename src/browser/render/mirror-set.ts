@@ -17,7 +17,7 @@ interface Entry<M> {
  * One three.js object per drawn engine node, kept by the node's uuid while
  * the tree changes. Each object stands directly in the three.js scene with
  * the node's world matrix, so the engine's transforms are drawn exactly as
- * computed. A frame visits the drawn nodes; afterwards, mirrors of nodes
+ * computed, and passed on to three.js only when it changed. A frame visits the drawn nodes; afterwards, mirrors of nodes
  * still in the scene but not drawn (inactive) are hidden and kept for when
  * they show again, and those of destroyed or removed nodes are freed.
  */
@@ -46,13 +46,12 @@ export class MirrorSet<M extends Mirror> {
     entry.seen = this.frame;
     const object = entry.mirror.object;
     object.visible = true;
-    object.matrix.fromArray(node.worldMatrix.m);
-    object.matrixWorldNeedsUpdate = true;
+    if (copyChanged(node.worldMatrix.m, object.matrix.elements)) object.matrixWorldNeedsUpdate = true;
     return entry.mirror;
   }
 
   end(root: Node | null): void {
-    for (const [uuid, entry] of this.entries) {
+    for (const entry of this.entries.values()) {
       if (entry.seen === this.frame) continue;
       if (entry.node.isValid && root !== null && entry.node.root === root) {
         entry.mirror.object.visible = false;
@@ -60,7 +59,18 @@ export class MirrorSet<M extends Mirror> {
       }
       this.scene.remove(entry.mirror.object);
       entry.mirror.dispose();
-      this.entries.delete(uuid);
+      this.entries.delete(entry.node.uuid);
     }
   }
+}
+
+/** Copies `from` over `to` and tells whether anything differed. */
+function copyChanged(from: ArrayLike<number>, to: number[]): boolean {
+  let changed = false;
+  for (let i = 0; i < 16; i++) {
+    if (to[i] === from[i]) continue;
+    to[i] = from[i];
+    changed = true;
+  }
+  return changed;
 }

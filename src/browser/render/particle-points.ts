@@ -1,5 +1,5 @@
 import * as THREE from 'three';
-import type { ParticleSystem, ParticleTexture } from '../../engine';
+import { type ParticleSystem, type ParticleTexture, Vec3 } from '../../engine';
 
 const VERTEX = /* glsl */ `
 attribute float size;
@@ -94,6 +94,21 @@ function drawPicture(kind: ParticleTexture): HTMLCanvasElement {
   return canvas;
 }
 
+function particleMaterial(perspective: boolean): THREE.ShaderMaterial {
+  return new THREE.ShaderMaterial({
+    vertexShader: VERTEX,
+    fragmentShader: FRAGMENT,
+    uniforms: { map: { value: null }, opacity: { value: 1 }, pixelsPerUnit: { value: 1 } },
+    defines: perspective ? { PERSPECTIVE: '' } : {},
+    transparent: true,
+    depthWrite: false,
+    depthTest: perspective,
+    stencilWrite: !perspective,
+    stencilWriteMask: 0,
+    stencilFunc: THREE.EqualStencilFunc,
+  });
+}
+
 /**
  * An emitter's living particles as one batch of point sprites. Particles of
  * a 'world' emitter were placed in world space, so their batch is drawn
@@ -102,25 +117,22 @@ function drawPicture(kind: ParticleTexture): HTMLCanvasElement {
 export class ParticlePoints {
   readonly points: THREE.Points<THREE.BufferGeometry, THREE.ShaderMaterial>;
   private capacity = 0;
+  private readonly worldScale = new Vec3();
 
   /** @param perspective true in the 3D sea; false in the 2D layer, where the tree orders and masks clip. */
   constructor(perspective: boolean) {
-    const material = new THREE.ShaderMaterial({
-      vertexShader: VERTEX,
-      fragmentShader: FRAGMENT,
-      uniforms: { map: { value: null }, opacity: { value: 1 }, pixelsPerUnit: { value: 1 } },
-      defines: perspective ? { PERSPECTIVE: '' } : {},
-      transparent: true,
-      depthWrite: false,
-      depthTest: perspective,
-      stencilWrite: !perspective,
-      stencilWriteMask: 0,
-      stencilFunc: THREE.EqualStencilFunc,
-    });
-    this.points = new THREE.Points(new THREE.BufferGeometry(), material);
+    this.points = new THREE.Points(new THREE.BufferGeometry(), particleMaterial(perspective));
     this.points.frustumCulled = false;
     this.points.matrixAutoUpdate = false;
     this.ensureCapacity(1);
+  }
+
+  /**
+   * A batch of each kind that is never drawn nor freed: it keeps the two particle programs built
+   * while the emitters that use them come and go with their scenes.
+   */
+  static programKeepers(): THREE.Object3D[] {
+    return [true, false].map((perspective) => new ParticlePoints(perspective).points);
   }
 
   /** @param pixelsPerUnit drawing-buffer pixels per unit of the emitter's space (at unit distance, in 3D) */
@@ -144,7 +156,7 @@ export class ParticlePoints {
     // World particles ignore the node's transform.
     this.points.matrixWorldAutoUpdate = local;
     if (!local) this.points.matrixWorld.identity();
-    const s = local ? emitter.node.worldScale : null;
+    const s = local ? emitter.node.getWorldScale(this.worldScale) : null;
     const scale = s ? Math.max(Math.abs(s.x), Math.abs(s.y)) : 1;
     const uniforms = this.points.material.uniforms;
     uniforms.map.value = pictures.get(emitter.texture);

@@ -17,9 +17,12 @@ export class SpriteDrawing {
   /** The picture asked for, until it has been drawn. */
   private coming: SvgTexture | null = null;
   private wantedUrl = '';
-  private wantedSize = '';
+  private wantedWidth = 0;
+  private wantedHeight = 0;
   private fill: THREE.BufferGeometry | null = null;
-  private fillKey = '';
+  private fillWidth = 0;
+  private fillHeight = 0;
+  private fillRadius = 0;
 
   constructor(private readonly textures: SvgTextures) {
     this.mesh = new THREE.Mesh(UNIT_QUAD, uiMaterial());
@@ -68,13 +71,15 @@ export class SpriteDrawing {
    * until it is ready, never the old one.
    */
   private usePicture(url: string, pw: number, ph: number): void {
-    const size = `${textureSide(pw)}x${textureSide(ph)}`;
-    if (url !== this.wantedUrl || size !== this.wantedSize) {
+    const width = textureSide(pw);
+    const height = textureSide(ph);
+    if (url !== this.wantedUrl || width !== this.wantedWidth || height !== this.wantedHeight) {
       if (url !== this.wantedUrl) this.show(null);
       if (this.coming) this.textures.release(this.coming);
       this.coming = this.textures.acquire(url, pw, ph);
       this.wantedUrl = url;
-      this.wantedSize = size;
+      this.wantedWidth = width;
+      this.wantedHeight = height;
     }
     if (this.coming?.texture) {
       this.show(this.coming);
@@ -96,15 +101,16 @@ export class SpriteDrawing {
     if (this.coming) this.textures.release(this.coming);
     this.coming = null;
     this.wantedUrl = '';
-    this.wantedSize = '';
+    this.wantedWidth = this.wantedHeight = 0;
   }
 
   private useFill(w: number, h: number, radius: number): void {
-    const key = `${w}|${h}|${radius}`;
-    if (key !== this.fillKey || !this.fill) {
+    if (!this.fill || w !== this.fillWidth || h !== this.fillHeight || radius !== this.fillRadius) {
       this.fill?.dispose();
       this.fill = roundedRectGeometry(w, h, radius);
-      this.fillKey = key;
+      this.fillWidth = w;
+      this.fillHeight = h;
+      this.fillRadius = radius;
     }
     this.mesh.geometry = this.fill;
   }
@@ -112,6 +118,5 @@ export class SpriteDrawing {
   private dropFill(): void {
     this.fill?.dispose();
     this.fill = null;
-    this.fillKey = '';
   }
 }

@@ -9,6 +9,7 @@ import {
   Sprite,
   UIOpacity,
   UITransform,
+  Vec3,
 } from '../../engine';
 import { LabelDrawing } from './label-drawing';
 import { MaskDrawing } from './mask-drawing';
@@ -16,19 +17,15 @@ import { type Mirror, MirrorSet } from './mirror-set';
 import { ParticlePoints } from './particle-points';
 import { SpriteDrawing } from './sprite-drawing';
 import type { SvgTextures } from './svg-textures';
-import type { UiBox, UiLook } from './ui-materials';
+import { type UiBox, type UiLook, UNIT_QUAD, uiMaterial } from './ui-materials';
 
-const NO_BOX: UiBox = { width: 0, height: 0, anchorX: 0.5, anchorY: 0.5 };
-
-function boxOf(transform: UITransform | null): UiBox {
-  if (!transform) return NO_BOX;
-  const { contentSize, anchorPoint } = transform;
-  return {
-    width: contentSize.width,
-    height: contentSize.height,
-    anchorX: anchorPoint.x,
-    anchorY: anchorPoint.y,
-  };
+/** Reads the node's box into `box`: its transform's, or an empty one. */
+function readBox(transform: UITransform | null, box: UiBox): UiBox {
+  box.width = transform?.contentSize.width ?? 0;
+  box.height = transform?.contentSize.height ?? 0;
+  box.anchorX = transform?.anchorPoint.x ?? 0.5;
+  box.anchorY = transform?.anchorPoint.y ?? 0.5;
+  return box;
 }
 
 /** The drawings of one 2D node, made when its node first needs them. */
@@ -38,13 +35,15 @@ class UiMirror implements Mirror {
   private label: LabelDrawing | null = null;
   private particles: ParticlePoints | null = null;
   private mask: MaskDrawing | null = null;
+  private readonly box: UiBox = { width: 0, height: 0, anchorX: 0.5, anchorY: 0.5 };
+  private readonly scale = new Vec3();
 
   constructor(private readonly textures: SvgTextures) {}
 
   draw(node: Node, look: UiLook): void {
     const transform = node.getComponent(UITransform);
-    const box = boxOf(transform);
-    const scale = node.worldScale;
+    const box = readBox(transform, this.box);
+    const scale = node.getWorldScale(this.scale);
 
     const sprite = node.getComponent(Sprite);
     if (sprite?.enabled) {
@@ -79,7 +78,7 @@ class UiMirror implements Mirror {
       this.mask = new MaskDrawing();
       this.object.add(this.mask.open, this.mask.close);
     }
-    this.mask.begin(boxOf(transform), depth, order);
+    this.mask.begin(readBox(transform, this.box), depth, order);
     return true;
   }
 
@@ -108,17 +107,37 @@ export class UiPass {
   private order = 0;
   private pixelRatio = 1;
   private readonly nextOrder = (): number => this.order++;
+  /** Handed to each node's drawings in turn, which read it at once. */
+  private readonly look: UiLook = { opacity: 1, clipDepth: 0, pixelRatio: 1, nextOrder: this.nextOrder };
+  private readonly bufferSize = new THREE.Vector2();
+  /** The scene whose shader programs have been compiled. */
+  private compiledFor: Node | null = null;
+  /**
+   * Never drawn and never freed: they keep the 2D layer's programs (with and without a picture, and
+   * the particles') built, though every node's material goes with its scene and pictures arrive
+   * frames later.
+   */
+  private readonly keepPrograms = new THREE.Scene().add(
+    new THREE.Mesh(UNIT_QUAD, uiMaterial()),
+    new THREE.Mesh(UNIT_QUAD, Object.assign(uiMaterial(), { map: new THREE.Texture() })),
+    ...ParticlePoints.programKeepers(),
+  );
 
   constructor(textures: SvgTextures) {
     this.mirrors = new MirrorSet(this.scene, () => new UiMirror(textures));
   }
 
   draw(gl: THREE.WebGLRenderer, root: Node, canvases: readonly Node[], visible: Size): void {
-    this.pixelRatio = gl.getDrawingBufferSize(new THREE.Vector2()).x / visible.width;
+    this.pixelRatio = gl.getDrawingBufferSize(this.bufferSize).x / visible.width;
     this.order = 0;
     this.mirrors.begin();
     for (const canvas of canvases) this.walk(canvas, canvas.parent ? effectiveOpacity(canvas.parent) : 1, 0);
     this.mirrors.end(root);
+    if (root !== this.compiledFor) {
+      if (this.compiledFor === null) gl.compile(this.keepPrograms, this.camera);
+      this.compiledFor = root;
+      gl.compile(this.scene, this.camera);
+    }
 
     const camera = this.camera;
     camera.left = 0;
@@ -138,7 +157,11 @@ export class UiPass {
     const mirror = this.mirrors.visit(node);
     const clipped = mirror.beginMask(node, clipDepth, this.nextOrder());
     const depth = clipped ? clipDepth + 1 : clipDepth;
-    mirror.draw(node, { opacity, clipDepth: depth, pixelRatio: this.pixelRatio, nextOrder: this.nextOrder });
+    const look = this.look;
+    look.opacity = opacity;
+    look.clipDepth = depth;
+    look.pixelRatio = this.pixelRatio;
+    mirror.draw(node, look);
     for (const child of node.children) this.walk(child, opacity, depth);
     if (clipped) mirror.endMask(this.nextOrder());
   }

@@ -5,13 +5,14 @@ import {
   Light,
   type LightKind,
   MeshRenderer,
+  type MeshShape,
   type Node,
   ParticleSystem,
   view,
 } from '../../engine';
 import { fitWidthFov } from './camera-fit';
 import { threeColor } from './colors';
-import type { MaterialLibrary } from './material-library';
+import { alternateOf, type MaterialLibrary } from './material-library';
 import type { MeshGeometries } from './mesh-geometry';
 import { type Mirror, MirrorSet } from './mirror-set';
 import { ParticlePoints } from './particle-points';
@@ -57,6 +58,9 @@ function makeLight(kind: LightKind): LightPart {
 class WorldMirror implements Mirror {
   readonly object = new THREE.Group();
   private mesh: THREE.Mesh | null = null;
+  private shape: MeshShape | null = null;
+  /** Materials of a shape with several groups, one per group, refilled in place. */
+  private readonly slotMaterials: THREE.Material[] = [];
   private light: LightPart | null = null;
   private particles: ParticlePoints | null = null;
 
@@ -80,21 +84,34 @@ class WorldMirror implements Mirror {
       if (this.mesh) this.mesh.visible = false;
       return;
     }
-    const geometry = this.geometries.get(renderer.mesh.shape);
-    if (!this.mesh) this.object.add((this.mesh = new THREE.Mesh()));
-    this.mesh.geometry = geometry;
-    this.mesh.visible = true;
+    const shape = renderer.mesh.shape;
+    if (!this.mesh) {
+      this.mesh = new THREE.Mesh(this.geometries.acquire(shape), this.slotMaterials);
+      // Stands at the node's origin: the group carries the node's world matrix.
+      this.mesh.matrixAutoUpdate = false;
+      this.object.add(this.mesh);
+    } else if (shape !== this.shape) {
+      const old = this.mesh.geometry;
+      this.mesh.geometry = this.geometries.acquire(shape);
+      this.geometries.release(old);
+    }
+    this.shape = shape;
+    const mesh = this.mesh;
+    mesh.visible = true;
     const slots = renderer.materials;
     // A shape with several groups (a box's faces, an outline's caps and sides) takes a material per group;
     // groups beyond the given slots wear the first one.
-    const groups = geometry.groups.length;
-    if (groups <= 1) this.mesh.material = this.materials.get(slots[0] ?? null);
-    else {
-      const count = Math.max(...geometry.groups.map((g) => (g.materialIndex ?? 0) + 1));
-      this.mesh.material = Array.from({ length: count }, (_, i) =>
-        this.materials.get(slots[i] ?? slots[0] ?? null),
-      );
+    const groups = mesh.geometry.groups;
+    if (groups.length <= 1) {
+      mesh.material = this.materials.get(slots[0] ?? null);
+      return;
     }
+    let count = 0;
+    for (const g of groups) count = Math.max(count, (g.materialIndex ?? 0) + 1);
+    const list = this.slotMaterials;
+    list.length = count;
+    for (let i = 0; i < count; i++) list[i] = this.materials.get(slots[i] ?? slots[0] ?? null);
+    mesh.material = list;
   }
 
   private drawLight(light: Light | null): void {
@@ -115,6 +132,7 @@ class WorldMirror implements Mirror {
   }
 
   dispose(): void {
+    if (this.mesh) this.geometries.release(this.mesh.geometry);
     this.particles?.dispose();
     this.light?.light.dispose();
   }
@@ -129,7 +147,15 @@ export class WorldPass {
   readonly camera = new THREE.PerspectiveCamera();
   private readonly mirrors: MirrorSet<WorldMirror>;
   private readonly drawn: Node[] = [];
+  private readonly canvases: Node[] = [];
+  private view3d: { node: Node; camera: Camera } | null = null;
   private readonly clear = new THREE.Color();
+  private readonly bufferSize = new THREE.Vector2();
+  private readonly aimAt = new THREE.Vector3();
+  private readonly aimTurn = new THREE.Quaternion();
+  private readonly unitScale = new THREE.Vector3(1, 1, 1);
+  /** The scene whose shader programs have been compiled. */
+  private compiledFor: Node | null = null;
 
   constructor(geometries: MeshGeometries, materials: MaterialLibrary) {
     this.mirrors = new MirrorSet(this.scene, () => new WorldMirror(geometries, materials));
@@ -137,33 +163,63 @@ export class WorldPass {
   }
 
   /** Draws the sea, and returns the 2D roots found on the way, in tree order. */
-  draw(gl: THREE.WebGLRenderer, root: Node | null): Node[] {
-    const found = { canvases: [] as Node[], camera: null as { node: Node; camera: Camera } | null };
+  draw(gl: THREE.WebGLRenderer, root: Node | null): readonly Node[] {
+    this.canvases.length = 0;
     this.drawn.length = 0;
-    const walk = (node: Node): void => {
-      if (!node.active) return;
-      if (node.getComponent(Canvas)) {
-        found.canvases.push(node);
-        return;
-      }
-      this.drawn.push(node);
-      const camera = node.getComponent(Camera);
-      if (!found.camera && camera?.enabled) found.camera = { node, camera };
-      for (const child of node.children) walk(child);
-    };
-    if (root) for (const child of root.children) walk(child);
+    this.view3d = null;
+    if (root) for (const child of root.children) this.walk(child);
 
-    const view3d = found.camera;
+    const view3d = this.view3d as { node: Node; camera: Camera } | null;
     gl.setClearColor(view3d ? threeColor(view3d.camera.clearColor, this.clear) : DEFAULT_CLEAR, 1);
     gl.clear(true, true, true);
-    const size = gl.getDrawingBufferSize(new THREE.Vector2());
+    const size = gl.getDrawingBufferSize(this.bufferSize);
     const pixelsPerUnit = view3d ? this.aim(view3d.node, view3d.camera, size.x / size.y, size.y) : 1;
 
     this.mirrors.begin();
     for (const node of this.drawn) this.mirrors.visit(node).draw(node, pixelsPerUnit);
     this.mirrors.end(root);
+    if (root !== this.compiledFor) {
+      this.compiledFor = root;
+      this.compile(gl);
+    }
     if (view3d) gl.render(this.scene, this.camera);
-    return found.canvases;
+    return this.canvases;
+  }
+
+  private walk(node: Node): void {
+    if (!node.active) return;
+    if (node.getComponent(Canvas)) {
+      this.canvases.push(node);
+      return;
+    }
+    this.drawn.push(node);
+    if (!this.view3d) {
+      const camera = node.getComponent(Camera);
+      if (camera?.enabled) this.view3d = { node, camera };
+    }
+    for (const child of node.children) this.walk(child);
+  }
+
+  /**
+   * Builds the shader programs of a scene that has just loaded, hidden parts
+   * included, and those its materials take when they fade in or out, so that
+   * no later frame stops to build one.
+   */
+  private compile(gl: THREE.WebGLRenderer): void {
+    gl.compile(this.scene, this.camera);
+    const faded = new THREE.Scene();
+    const seen = new Set<THREE.Material>();
+    this.scene.traverse((object) => {
+      if (!(object instanceof THREE.Mesh)) return;
+      const worn = Array.isArray(object.material) ? object.material : [object.material];
+      for (const material of worn) {
+        const other = alternateOf(material);
+        if (!other || seen.has(other)) continue;
+        seen.add(other);
+        faded.add(new THREE.Mesh(object.geometry, other));
+      }
+    });
+    if (seen.size > 0) gl.compile(faded, this.camera, this.scene);
   }
 
   /** Points the three.js camera like the node; returns drawing-buffer pixels per world unit at unit distance. */
@@ -171,11 +227,7 @@ export class WorldPass {
     const three = this.camera;
     const p = node.worldPosition;
     const q = node.worldRotation;
-    three.matrix.compose(
-      new THREE.Vector3(p.x, p.y, p.z),
-      new THREE.Quaternion(q.x, q.y, q.z, q.w),
-      new THREE.Vector3(1, 1, 1),
-    );
+    three.matrix.compose(this.aimAt.set(p.x, p.y, p.z), this.aimTurn.set(q.x, q.y, q.z, q.w), this.unitScale);
     three.matrixWorldNeedsUpdate = true;
     const design = view.designSize;
     three.fov = fitWidthFov(camera.fov, design.width / design.height, aspect);

@@ -27,7 +27,7 @@ export class Lifecycle {
 
   /** Roots whose trees run: the current scene and the persistent nodes. */
   setLiveRoots(roots: Node[]): void {
-    this.liveRoots = roots;
+    this.liveRoots = [...roots];
   }
 
   isLiveRoot(node: Node): boolean {
@@ -44,8 +44,10 @@ export class Lifecycle {
 
   activate(node: Node): void {
     if (!node.isValid || !node.active) return;
-    for (const comp of [...node.components]) this.loadComponent(comp);
-    for (const child of [...node.children]) {
+    // Nodes replace their lists of components and children when these change, so the lists read
+    // here stay as they were while components load and add or remove others.
+    for (const comp of node.components) this.loadComponent(comp);
+    for (const child of node.children) {
       if (child.parent === node && child.active) this.activate(child);
     }
   }
@@ -86,15 +88,17 @@ export class Lifecycle {
   private deferred: Component[] = [];
 
   runUpdates(dt: number): void {
-    for (const root of [...this.liveRoots]) this.updateTree(root, dt);
+    for (const root of this.liveRoots) this.updateTree(root, dt);
   }
 
   private updateTree(node: Node, dt: number): void {
     if (!node.isValid || !node.active) return;
-    for (const comp of [...node.components]) {
+    // The lists as they were when the walk reached this node (see `activate`): components and
+    // children added during the walk update from the next step on.
+    for (const comp of node.components) {
       if (comp._started && comp.enabled && !comp._destroyed && comp.update && node.isValid) comp.update(dt);
     }
-    for (const child of [...node.children]) {
+    for (const child of node.children) {
       if (child.parent === node) this.updateTree(child, dt);
     }
   }

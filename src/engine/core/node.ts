@@ -14,6 +14,12 @@ let nextUuid = 1;
  * The Euler angles are kept exactly as set or tweened (3600 stays 3600); the
  * rotation is derived from them. Setting a rotation directly re-derives the
  * Euler angles in the range of `Quat.toEuler`.
+ *
+ * The lists of children and components are replaced, never changed in
+ * place, when a child or component comes or goes: a walk over a list read
+ * before the change goes on over the list as it was, without a copy per walk.
+ * The world matrix is kept and recomputed in place only after the node or an
+ * ancestor moved.
  */
 export class Node {
   name: string;
@@ -29,11 +35,13 @@ export class Node {
   private _valid = true;
   private readonly _position = new Vec3();
   private readonly _euler = new Vec3();
-  private _rotation = new Quat();
+  private readonly _rotation = new Quat();
   private readonly _scale = new Vec3(1, 1, 1);
   private _components: Component[] = [];
   private readonly _events = new EventTarget();
-  private _worldMatrix: Mat4 | null = null;
+  private readonly _worldMatrix = new Mat4();
+  /** True while `_worldMatrix` is out of date; a node out of date has every descendant out of date too. */
+  private _worldDirty = true;
 
   constructor(name = 'New Node') {
     this.name = name;
@@ -87,7 +95,9 @@ export class Node {
       throw new Error(`cannot parent ${child.name} under itself`);
     if (child._parent) child._parent.detachChild(child);
     const i = Math.max(0, Math.min(Math.floor(index), this._children.length));
-    this._children.splice(i, 0, child);
+    const children = this._children.slice();
+    children.splice(i, 0, child);
+    this._children = children;
     child._parent = this;
     child.invalidateTransform();
     if (child.activeInHierarchy) lifecycle.activate(child);
@@ -104,12 +114,11 @@ export class Node {
   }
 
   removeAllChildren(): void {
-    for (const c of [...this._children]) this.detachChild(c);
+    for (const c of this._children) this.detachChild(c);
   }
 
   private detachChild(child: Node): void {
-    const i = this._children.indexOf(child);
-    if (i >= 0) this._children.splice(i, 1);
+    if (this._children.includes(child)) this._children = this._children.filter((c) => c !== child);
     const wasActive = child.activeInHierarchy;
     child._parent = null;
     child.invalidateTransform();
@@ -130,11 +139,10 @@ export class Node {
   setSiblingIndex(index: number): void {
     const p = this._parent;
     if (!p) return;
-    const list = p._children;
-    const from = list.indexOf(this);
-    list.splice(from, 1);
+    const list = p._children.filter((c) => c !== this);
     const i = Math.max(0, Math.min(Math.floor(index), list.length));
     list.splice(i, 0, this);
+    p._children = list;
   }
 
   getChildByName(name: string): Node | null {
@@ -162,7 +170,7 @@ export class Node {
   /** Visits this node and its descendants, parents before children. */
   walk(visit: (node: Node) => void): void {
     visit(this);
-    for (const c of [...this._children]) c.walk(visit);
+    for (const c of this._children) c.walk(visit);
   }
 
   // ---- active ------------------------------------------------------------
@@ -202,7 +210,7 @@ export class Node {
 
   /** @internal */
   destroySubtree(): void {
-    for (const c of [...this._children]) c.destroySubtree();
+    for (const c of this._children) c.destroySubtree();
     this._valid = false;
     for (const comp of this._components) {
       if (comp._destroyed) continue;
@@ -214,7 +222,7 @@ export class Node {
   }
 
   destroyAllChildren(): void {
-    for (const c of [...this._children]) c.destroy();
+    for (const c of this._children) c.destroy();
   }
 
   // ---- components --------------------------------------------------------
@@ -227,7 +235,7 @@ export class Node {
   /** @internal Adds an already constructed component (used by scene and prefab building). */
   attachComponent<T extends Component>(comp: T): T {
     comp.node = this;
-    this._components.push(comp);
+    this._components = [...this._components, comp];
     if (this.activeInHierarchy) lifecycle.loadComponent(comp);
     return comp;
   }
@@ -235,7 +243,9 @@ export class Node {
   getComponent<T extends Component>(type: ComponentCtor<T>): T | null;
   getComponent(type: string): Component | null;
   getComponent<T extends Component>(type: ComponentCtor<T> | string): T | Component | null {
-    return this._components.find((c) => !c._destroyed && matches(c, type)) ?? null;
+    // A plain loop: the renderer asks every drawn node for its parts each frame.
+    for (const c of this._components) if (!c._destroyed && matches(c, type)) return c;
+    return null;
   }
 
   getComponents<T extends Component>(type: ComponentCtor<T>): T[] {
@@ -255,9 +265,8 @@ export class Node {
   }
 
   removeComponent(comp: Component): void {
-    const i = this._components.indexOf(comp);
-    if (i < 0) return;
-    this._components.splice(i, 1);
+    if (!this._components.includes(comp)) return;
+    this._components = this._components.filter((c) => c !== comp);
     if (!comp._destroyed) {
       comp._destroyed = true;
       if (comp._loaded) comp.onDestroy?.();
@@ -329,7 +338,7 @@ export class Node {
   setRotationFromEuler(x: number | Vec3Like, y?: number, z?: number): void {
     if (typeof x === 'number') this._euler.set(x, y ?? 0, z ?? 0);
     else this._euler.set(x.x, x.y, x.z ?? 0);
-    this._rotation = Quat.fromEuler(this._euler.x, this._euler.y, this._euler.z);
+    this._rotation.setFromEuler(this._euler.x, this._euler.y, this._euler.z);
     this.invalidateTransform();
   }
 
@@ -351,7 +360,7 @@ export class Node {
   }
 
   setRotation(q: Readonly<Quat>): void {
-    this._rotation = q.clone();
+    this._rotation.copy(q);
     this._euler.copy(this._rotation.toEuler());
     this.invalidateTransform();
   }
@@ -376,10 +385,12 @@ export class Node {
 
   // ---- world transform ---------------------------------------------------
 
+  /** The node's world transform, kept by the node and updated in place: read it, do not hold on to it. */
   get worldMatrix(): Mat4 {
-    if (!this._worldMatrix) {
-      const local = Mat4.compose(this._position, this._rotation, this._scale);
-      this._worldMatrix = this._parent ? this._parent.worldMatrix.multiply(local) : local;
+    if (this._worldDirty) {
+      const world = this._worldMatrix.setCompose(this._position, this._rotation, this._scale);
+      if (this._parent) world.setProduct(this._parent.worldMatrix, world);
+      this._worldDirty = false;
     }
     return this._worldMatrix;
   }
@@ -414,7 +425,12 @@ export class Node {
   }
 
   get worldScale(): Vec3 {
-    const s = this._scale.clone();
+    return this.getWorldScale(new Vec3());
+  }
+
+  /** The product of the scales down the tree, written into `out`. */
+  getWorldScale(out: Vec3): Vec3 {
+    const s = out.copy(this._scale);
     for (let n = this._parent; n; n = n._parent) {
       s.x *= n._scale.x;
       s.y *= n._scale.y;
@@ -436,9 +452,8 @@ export class Node {
   }
 
   private invalidateTransform(): void {
-    // A node without a cached matrix has no descendant with one either.
-    if (this._worldMatrix === null) return;
-    this._worldMatrix = null;
+    if (this._worldDirty) return;
+    this._worldDirty = true;
     for (const c of this._children) c.invalidateTransform();
   }
 }

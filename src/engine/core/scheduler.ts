@@ -81,7 +81,12 @@ export class Scheduler {
       }
       next.callback.call(next.target);
     }
-    this.entries = this.entries.filter((e) => e.target.isValid);
+    // Replaced only when something went, so a quiet step allocates nothing.
+    for (const e of this.entries) {
+      if (e.target.isValid) continue;
+      this.entries = this.entries.filter((kept) => kept.target.isValid);
+      break;
+    }
     this.time = end;
   }
 

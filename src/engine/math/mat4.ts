@@ -12,6 +12,11 @@ export class Mat4 {
   }
 
   static compose(p: Readonly<Vec3>, q: Readonly<Quat>, s: Readonly<Vec3>): Mat4 {
+    return new Mat4().setCompose(p, q, s);
+  }
+
+  /** Makes this the transform that scales by `s`, then turns by `q`, then moves by `p`. */
+  setCompose(p: Readonly<Vec3>, q: Readonly<Quat>, s: Readonly<Vec3>): this {
     const { x, y, z, w } = q;
     const x2 = x + x;
     const y2 = y + y;
@@ -25,38 +30,67 @@ export class Mat4 {
     const wx = w * x2;
     const wy = w * y2;
     const wz = w * z2;
-    return new Mat4([
-      (1 - (yy + zz)) * s.x,
-      (xy + wz) * s.x,
-      (xz - wy) * s.x,
-      0,
-      (xy - wz) * s.y,
-      (1 - (xx + zz)) * s.y,
-      (yz + wx) * s.y,
-      0,
-      (xz + wy) * s.z,
-      (yz - wx) * s.z,
-      (1 - (xx + yy)) * s.z,
-      0,
-      p.x,
-      p.y,
-      p.z,
-      1,
-    ]);
+    const o = this.m;
+    o[0] = (1 - (yy + zz)) * s.x;
+    o[1] = (xy + wz) * s.x;
+    o[2] = (xz - wy) * s.x;
+    o[3] = 0;
+    o[4] = (xy - wz) * s.y;
+    o[5] = (1 - (xx + zz)) * s.y;
+    o[6] = (yz + wx) * s.y;
+    o[7] = 0;
+    o[8] = (xz + wy) * s.z;
+    o[9] = (yz - wx) * s.z;
+    o[10] = (1 - (xx + yy)) * s.z;
+    o[11] = 0;
+    o[12] = p.x;
+    o[13] = p.y;
+    o[14] = p.z;
+    o[15] = 1;
+    return this;
   }
 
-  multiply(b: Mat4): Mat4 {
-    const a = this.m;
+  multiply(b: Readonly<Mat4>): Mat4 {
+    return new Mat4().setProduct(this, b);
+  }
+
+  /** Makes this `a` times `b` (`b` applied first); either may be this matrix itself. */
+  setProduct(a: Readonly<Mat4>, b: Readonly<Mat4>): this {
+    const am = a.m;
     const bm = b.m;
-    const out = new Mat4();
-    const o = out.m;
-    for (let c = 0; c < 4; c++) {
-      for (let r = 0; r < 4; r++) {
-        o[c * 4 + r] =
-          a[r] * bm[c * 4] + a[4 + r] * bm[c * 4 + 1] + a[8 + r] * bm[c * 4 + 2] + a[12 + r] * bm[c * 4 + 3];
-      }
+    const a00 = am[0],
+      a01 = am[1],
+      a02 = am[2],
+      a03 = am[3];
+    const a10 = am[4],
+      a11 = am[5],
+      a12 = am[6],
+      a13 = am[7];
+    const a20 = am[8],
+      a21 = am[9],
+      a22 = am[10],
+      a23 = am[11];
+    const a30 = am[12],
+      a31 = am[13],
+      a32 = am[14],
+      a33 = am[15];
+    const o = this.m;
+    for (let c = 0; c < 16; c += 4) {
+      const b0 = bm[c];
+      const b1 = bm[c + 1];
+      const b2 = bm[c + 2];
+      const b3 = bm[c + 3];
+      o[c] = a00 * b0 + a10 * b1 + a20 * b2 + a30 * b3;
+      o[c + 1] = a01 * b0 + a11 * b1 + a21 * b2 + a31 * b3;
+      o[c + 2] = a02 * b0 + a12 * b1 + a22 * b2 + a32 * b3;
+      o[c + 3] = a03 * b0 + a13 * b1 + a23 * b2 + a33 * b3;
     }
-    return out;
+    return this;
+  }
+
+  copy(from: Readonly<Mat4>): this {
+    this.m.set(from.m);
+    return this;
   }
 
   transformPoint(v: Readonly<Vec3>): Vec3 {

@@ -32,6 +32,11 @@ export class Quat {
   }
 
   static fromEuler(xDeg: number, yDeg: number, zDeg: number): Quat {
+    return new Quat().setFromEuler(xDeg, yDeg, zDeg);
+  }
+
+  /** Makes this the rotation of the Euler angles, in degrees. */
+  setFromEuler(xDeg: number, yDeg: number, zDeg: number): this {
     const hx = (xDeg * DEG) / 2;
     const hy = (yDeg * DEG) / 2;
     const hz = (zDeg * DEG) / 2;
@@ -42,12 +47,11 @@ export class Quat {
     const s2 = Math.sin(hy);
     const s3 = Math.sin(hz);
     // Y * X * Z composition.
-    return new Quat(
-      s1 * c2 * c3 + c1 * s2 * s3,
-      c1 * s2 * c3 - s1 * c2 * s3,
-      c1 * c2 * s3 - s1 * s2 * c3,
-      c1 * c2 * c3 + s1 * s2 * s3,
-    );
+    this.x = s1 * c2 * c3 + c1 * s2 * s3;
+    this.y = c1 * s2 * c3 - s1 * c2 * s3;
+    this.z = c1 * c2 * s3 - s1 * s2 * c3;
+    this.w = c1 * c2 * c3 + s1 * s2 * s3;
+    return this;
   }
 
   static fromAxisAngle(axis: Readonly<Vec3>, radians: number): Quat {

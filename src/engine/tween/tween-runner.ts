@@ -44,7 +44,10 @@ class TweenRunner {
   }
 
   tick(dt: number): void {
-    for (const run of [...this.runs]) run.advance(dt);
+    // Runs started meanwhile are pushed beyond `count` and wait for the next frame.
+    const runs = this.runs;
+    const count = runs.length;
+    for (let i = 0; i < count; i++) runs[i].advance(dt);
     this.prune();
   }
 
@@ -52,8 +55,13 @@ class TweenRunner {
     this.stopWhere(() => true);
   }
 
+  /** Drops the halted runs; the list is replaced only when one went, so a quiet frame allocates nothing. */
   private prune(): void {
-    this.runs = this.runs.filter((run) => !run.halted);
+    for (const run of this.runs) {
+      if (!run.halted) continue;
+      this.runs = this.runs.filter((kept) => !kept.halted);
+      return;
+    }
   }
 }
 
