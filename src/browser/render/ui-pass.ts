@@ -11,6 +11,7 @@ import {
   UITransform,
   Vec3,
 } from '../../engine';
+import { compileNow } from './compile-now';
 import { LabelDrawing } from './label-drawing';
 import { MaskDrawing } from './mask-drawing';
 import { type Mirror, MirrorSet } from './mirror-set';
@@ -134,9 +135,9 @@ export class UiPass {
     for (const canvas of canvases) this.walk(canvas, canvas.parent ? effectiveOpacity(canvas.parent) : 1, 0);
     this.mirrors.end(root);
     if (root !== this.compiledFor) {
-      if (this.compiledFor === null) gl.compile(this.keepPrograms, this.camera);
+      if (this.compiledFor === null) compileNow(gl, this.keepPrograms, this.camera);
       this.compiledFor = root;
-      gl.compile(this.scene, this.camera);
+      compileNow(gl, this.scene, this.camera);
     }
 
     const camera = this.camera;

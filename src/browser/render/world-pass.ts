@@ -12,6 +12,7 @@ import {
 } from '../../engine';
 import { fitWidthFov } from './camera-fit';
 import { threeColor } from './colors';
+import { compileNow } from './compile-now';
 import { alternateOf, type MaterialLibrary } from './material-library';
 import type { MeshGeometries } from './mesh-geometry';
 import { type Mirror, MirrorSet } from './mirror-set';
@@ -206,7 +207,7 @@ export class WorldPass {
    * no later frame stops to build one.
    */
   private compile(gl: THREE.WebGLRenderer): void {
-    gl.compile(this.scene, this.camera);
+    compileNow(gl, this.scene, this.camera);
     const faded = new THREE.Scene();
     const seen = new Set<THREE.Material>();
     this.scene.traverse((object) => {
@@ -219,7 +220,7 @@ export class WorldPass {
         faded.add(new THREE.Mesh(object.geometry, other));
       }
     });
-    if (seen.size > 0) gl.compile(faded, this.camera, this.scene);
+    if (seen.size > 0) compileNow(gl, faded, this.camera, this.scene);
   }
 
   /** Points the three.js camera like the node; returns drawing-buffer pixels per world unit at unit distance. */
