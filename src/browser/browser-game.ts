@@ -1,4 +1,4 @@
-import { director, input, view } from '../engine';
+import { director, FIXED_STEP, input, view } from '../engine';
 import { CanvasSize } from './canvas-size';
 import { FixedStepClock } from './fixed-step-clock';
 import { runFrameLoop } from './frame-loop';
@@ -30,11 +30,13 @@ export function runInBrowser(
   director.runSceneImmediate(firstScene);
   const loop = runFrameLoop(
     {
+      // Swims and particles move once per picture, however many steps it took to catch up.
       step: () => {
-        if (!upright()) director.tick();
+        if (!upright()) director.tick(FIXED_STEP, false);
       },
-      draw: () => {
+      draw: (elapsed) => {
         if (upright()) return;
+        director.animate(elapsed);
         size.check();
         renderer.render(director.getScene());
       },

@@ -4,8 +4,8 @@ import { frameTimes } from './frame-times';
 export interface FrameWork {
   /** One fixed logic step. */
   step(): void;
-  /** One picture. */
-  draw(): void;
+  /** One picture, `elapsed` seconds of game time after the previous one. */
+  draw(elapsed: number): void;
 }
 
 /**
@@ -24,8 +24,9 @@ export function runFrameLoop(
     if (!running) return;
     handle = requestAnimationFrame(frame);
     const started = performance.now();
-    for (let steps = clock.advance(now); steps > 0; steps--) work.step();
-    work.draw();
+    const steps = clock.advance(now);
+    for (let i = 0; i < steps; i++) work.step();
+    work.draw(steps * clock.step);
     times.add(performance.now() - started);
   };
   handle = requestAnimationFrame(frame);

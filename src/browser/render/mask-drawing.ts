@@ -9,6 +9,8 @@ function stencilQuad(op: THREE.StencilOp): THREE.Mesh<THREE.BufferGeometry, THRE
     depthTest: false,
     depthWrite: false,
     side: THREE.DoubleSide,
+    // One draw, as for the rest of the 2D layer.
+    forceSinglePass: true,
     stencilWrite: true,
     stencilFunc: THREE.EqualStencilFunc,
     stencilZPass: op,

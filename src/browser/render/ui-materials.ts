@@ -2,8 +2,10 @@ import * as THREE from 'three';
 
 /**
  * A material for the 2D layer: see-through, drawn in tree order without
- * depth, on both faces (a node flipped by a negative scale still shows), and
- * only where the stencil holds the number of masks around the node.
+ * depth, on both faces (a node flipped by a negative scale still shows) in
+ * one draw (three.js would draw a see-through two-faced surface twice, back
+ * faces first, which a flat picture does not need), and only where the
+ * stencil holds the number of masks around the node.
  */
 export function uiMaterial(): THREE.MeshBasicMaterial {
   return new THREE.MeshBasicMaterial({
@@ -11,6 +13,7 @@ export function uiMaterial(): THREE.MeshBasicMaterial {
     depthTest: false,
     depthWrite: false,
     side: THREE.DoubleSide,
+    forceSinglePass: true,
     stencilWrite: true,
     stencilWriteMask: 0,
     stencilFunc: THREE.EqualStencilFunc,

@@ -7,6 +7,11 @@ import { scheduler } from './scheduler';
 /** One part of the fixed step, run in the order of `FramePhase`. */
 export interface FrameSystem {
   readonly phase: FramePhase;
+  /**
+   * Moves only what is drawn, never what the game reads (a swim, particles): a frame that runs
+   * several steps to catch up may run it once for all of them, through `animate`.
+   */
+  readonly cosmetic?: boolean;
   tick(dt: number): void;
   reset?(): void;
 }
@@ -144,10 +149,13 @@ export class Director {
     this.endHandler = handler;
   }
 
-  /** Runs one fixed step of `dt` seconds. */
-  tick(dt = FIXED_STEP): void {
+  /**
+   * Runs one fixed step of `dt` seconds; with `cosmetic` false the cosmetic systems wait for
+   * `animate`, which the caller then runs once for the frame.
+   */
+  tick(dt = FIXED_STEP, cosmetic = true): void {
     if (this.ended) return;
-    for (const system of this.systems) system.tick(dt);
+    for (const system of this.systems) if (cosmetic || !system.cosmetic) system.tick(dt);
     this.frames++;
     this.time += dt;
     const pending = this.pending;
@@ -156,6 +164,12 @@ export class Director {
       this.runSceneImmediate(pending.name);
       pending.onLaunched?.();
     }
+  }
+
+  /** Runs the cosmetic systems once for `dt` seconds of steps that left them out. */
+  animate(dt: number): void {
+    if (this.ended || dt <= 0) return;
+    for (const system of this.systems) if (system.cosmetic) system.tick(dt);
   }
 
   reset(): void {

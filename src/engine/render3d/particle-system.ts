@@ -156,6 +156,8 @@ function simulationFrame(emitter: ParticleSystem): SimulationFrame {
 
 director.addSystem({
   phase: FramePhase.Animation,
+  // Only the renderer reads particles; a run steps its particles in fixed steps whatever `dt` is.
+  cosmetic: true,
   tick: (dt) => {
     for (const [emitter, run] of runs) {
       if (!emitter.isValid) {

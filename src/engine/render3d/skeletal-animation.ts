@@ -1,13 +1,15 @@
 import { Component } from '../core/component';
 import { director, FramePhase } from '../core/director';
 import type { Node } from '../core/node';
-import type { Vec3 } from '../math/vec3';
+import { Vec3 } from '../math/vec3';
 import { type AnimationClip, type AnimationTrack, type TrackProperty, trackOffset } from './animation-clip';
 
 /** The tracks that move one property of one node, and the value they swing about. */
 class Binding {
   private readonly base: Vec3;
-  private readonly axes: ReadonlySet<AnimationTrack['axis']>;
+  private readonly axes: readonly AnimationTrack['axis'][];
+  /** The value being written, reused so a pose costs no garbage. */
+  private readonly value = new Vec3();
 
   constructor(
     private readonly node: Node,
@@ -15,28 +17,33 @@ class Binding {
     private readonly tracks: readonly AnimationTrack[],
   ) {
     this.base = read(node, property).clone();
-    this.axes = new Set(tracks.map((t) => t.axis));
+    this.axes = [...new Set(tracks.map((t) => t.axis))];
   }
 
   /** Writes base + offsets on the animated axes only, so the other axes stay free for the game. */
   apply(time: number): void {
-    this.write((value) => {
-      for (const t of this.tracks) value[t.axis] += trackOffset(t, time);
-    });
+    if (!this.start()) return;
+    for (const t of this.tracks) this.value[t.axis] += trackOffset(t, time);
+    this.write();
   }
 
   restore(): void {
-    this.write(() => {});
+    if (this.start()) this.write();
   }
 
-  private write(addOffsets: (value: Vec3) => void): void {
-    if (!this.node.isValid) return;
-    const value = read(this.node, this.property).clone();
+  /** Sets `value` to the node's current value with the animated axes at their base. */
+  private start(): boolean {
+    if (!this.node.isValid) return false;
+    const value = this.value.copy(read(this.node, this.property));
     for (const axis of this.axes) value[axis] = this.base[axis];
-    addOffsets(value);
-    if (this.property === 'euler') this.node.setRotationFromEuler(value.x, value.y, value.z);
-    else if (this.property === 'position') this.node.setPosition(value.x, value.y, value.z);
-    else this.node.setScale(value.x, value.y, value.z);
+    return true;
+  }
+
+  private write(): void {
+    const { x, y, z } = this.value;
+    if (this.property === 'euler') this.node.setRotationFromEuler(x, y, z);
+    else if (this.property === 'position') this.node.setPosition(x, y, z);
+    else this.node.setScale(x, y, z);
   }
 }
 
@@ -131,6 +138,8 @@ export class SkeletalAnimation extends Component {
 
 director.addSystem({
   phase: FramePhase.Animation,
+  // The game never reads the swinging parts, only whether a clip plays.
+  cosmetic: true,
   tick: (dt) => {
     for (const [anim, playback] of playbacks) {
       if (!anim.isValid) {
