@@ -75,7 +75,7 @@ class WorldMirror implements Mirror {
     this.drawLight(node.getComponent(Light));
     const emitter = node.getComponent(ParticleSystem);
     if (emitter?.enabled) {
-      if (!this.particles) this.object.add((this.particles = new ParticlePoints(true)).points);
+      if (!this.particles) this.add((this.particles = new ParticlePoints(true)).points);
       this.particles.sync(emitter, pixelsPerUnit, 1);
     } else if (this.particles) this.particles.points.visible = false;
   }
@@ -90,7 +90,7 @@ class WorldMirror implements Mirror {
       this.mesh = new THREE.Mesh(this.geometries.acquire(shape), this.slotMaterials);
       // Stands at the node's origin: the group carries the node's world matrix.
       this.mesh.matrixAutoUpdate = false;
-      this.object.add(this.mesh);
+      this.add(this.mesh);
     } else if (shape !== this.shape) {
       const old = this.mesh.geometry;
       this.mesh.geometry = this.geometries.acquire(shape);
@@ -123,13 +123,19 @@ class WorldMirror implements Mirror {
     if (this.light?.kind !== light.kind) {
       if (this.light) this.object.remove(this.light.light);
       this.light = makeLight(light.kind);
-      this.object.add(this.light.light);
+      this.add(this.light.light);
     }
     const three = this.light.light;
     three.visible = true;
     threeColor(light.color, three.color);
     three.intensity = light.intensity * LIGHT_SCALE;
     if (three instanceof THREE.HemisphereLight) threeColor(light.groundColor, three.groundColor);
+  }
+
+  /** A part joins at the node's place now, though the node may not move again for a while. */
+  private add(part: THREE.Object3D): void {
+    this.object.add(part);
+    this.object.matrixWorldNeedsUpdate = true;
   }
 
   dispose(): void {
