@@ -192,6 +192,14 @@ describe('buttons on pages', () => {
     expect(clicks).toEqual(['tile 1']);
   });
 
+  it('a swipe whose only move comes with the lift turns the page without the click', () => {
+    game.touchStart(600, 320);
+    game.touchEnd(100, 320);
+    game.advance(0.5);
+    expect(clicks).toEqual([]);
+    expect(pages.getCurrentPageIndex()).toBe(1);
+  });
+
   it('swipes again after the button a finger was pressing was destroyed', () => {
     game.touchStart(480, 320);
     game.touchMove(475, 320);

@@ -1,22 +1,13 @@
-import { Component } from '../core/component';
-import { director } from '../core/director';
 import { Node } from '../core/node';
-import { DragGesture } from '../input/drag-gesture';
-import { input } from '../input/input';
-import { type EventTouch, NodeEventType } from '../input/touch';
+import type { DragGesture } from '../input/drag-gesture';
+import { NodeEventType } from '../input/touch';
 import { Color } from '../math/color';
+import { DragView } from './drag-view';
 import { Sprite } from './sprite';
 import { UITransform } from './ui-transform';
 
 /** A swipe shorter than this never turns a page, however fast. */
 const FLICK_MIN_DISTANCE = 40;
-
-interface Glide {
-  from: number;
-  to: number;
-  duration: number;
-  elapsed: number;
-}
 
 /**
  * Pages side by side under `content` (by default the node "view/content"),
@@ -29,10 +20,9 @@ interface Glide {
  * page changes. Pages may be added with `addPage` or straight under the
  * content; they are placed at once.
  */
-export class PageView extends Component {
+export class PageView extends DragView {
   static override componentName = 'PageView';
 
-  content: Node | null = null;
   /** Optional parent of the page dots; the page view owns its children. */
   indicator: Node | null = null;
   indicatorSpacing = 30;
@@ -46,18 +36,16 @@ export class PageView extends Component {
   /** Swipe speed (design pixels per second) at which a short swipe turns the page. */
   autoPageTurningThreshold = 300;
 
+  protected readonly dragAxis = 'x';
+  /** The offset is how far the content has slid left from page 0: a swipe left adds to it. */
+  protected readonly dragSign = -1;
+
   private index = 0;
-  /** How far the content has slid left from page 0, in design pixels. */
-  private offset = 0;
   private restX = 0;
-  private glide: Glide | null = null;
-  private gesture: DragGesture | null = null;
-  private gestureStartOffset = 0;
 
   override onLoad(): void {
-    this.content ??= this.node.getChildByPath('view/content');
+    super.onLoad();
     this.restX = this.content?.position.x ?? 0;
-    this.node.on(NodeEventType.TOUCH_CAPTURE, this.onCapture, this);
     this.content?.on(NodeEventType.CHILD_ADDED, this.arrange, this);
     this.content?.on(NodeEventType.CHILD_REMOVED, this.arrange, this);
     this.arrange();
@@ -66,17 +54,11 @@ export class PageView extends Component {
   override update(dt: number): void {
     this.dropLostGesture();
     this.arrange();
-    const glide = this.glide;
-    if (!glide) return;
-    glide.elapsed += dt;
-    const t = Math.min(1, glide.elapsed / glide.duration);
-    const eased = 1 - (1 - t) * (1 - t);
-    this.setOffset(glide.from + (glide.to - glide.from) * eased);
-    if (t >= 1) this.glide = null;
+    this.stepGlide(dt);
   }
 
   override onDestroy(): void {
-    this.node.targetOff(this);
+    super.onDestroy();
     this.content?.targetOff(this);
   }
 
@@ -98,13 +80,7 @@ export class PageView extends Component {
     if (count === 0) return;
     const target = Math.max(0, Math.min(count - 1, Math.round(index)));
     this.setIndex(target);
-    const to = target * this.pageWidth;
-    if (timeInSecond <= 0) {
-      this.glide = null;
-      this.setOffset(to);
-    } else {
-      this.glide = { from: this.offset, to, duration: timeInSecond, elapsed: 0 };
-    }
+    this.slideTo(target * this.pageWidth, timeInSecond);
   }
 
   private get pageWidth(): number {
@@ -118,7 +94,7 @@ export class PageView extends Component {
     this.node.emit('page-turning', this);
   }
 
-  private setOffset(offset: number): void {
+  protected setOffset(offset: number): void {
     const max = Math.max(0, (this.getPages().length - 1) * this.pageWidth);
     this.offset = Math.max(0, Math.min(max, offset));
     const content = this.content;
@@ -139,7 +115,7 @@ export class PageView extends Component {
     });
     if (pages.length > 0 && this.index > pages.length - 1) this.scrollToPage(pages.length - 1, 0);
     // At rest the current page stays in view, whatever the pages or the view's width did.
-    if (!this.glide && !this.gesture?.dragging) this.setOffset(this.index * width);
+    if (!this.gliding && !this.dragging) this.setOffset(this.index * width);
     this.showIndicator();
   }
 
@@ -165,41 +141,8 @@ export class PageView extends Component {
     return dot;
   }
 
-  private onCapture(event: EventTouch): void {
-    const at = event.getUILocation();
-    const now = director.totalTime;
-    if (event.type === NodeEventType.TOUCH_START) {
-      // One finger at a time; a start with the same id means the old touch is over.
-      const old = this.gesture;
-      if (old && old.id !== event.id && input.holderOf(old.id)) return;
-      this.gesture = new DragGesture(event.id, at, now, 'x');
-      this.glide = null;
-      this.gestureStartOffset = this.offset;
-      return;
-    }
-    const gesture = this.gesture;
-    if (!gesture || gesture.id !== event.id) return;
-    gesture.track(at, now);
-    if (event.type === NodeEventType.TOUCH_MOVE) {
-      if (!gesture.dragging) return;
-      input.claimTouch(event.id, this.node);
-      this.setOffset(this.gestureStartOffset - gesture.delta.x);
-      return;
-    }
-    this.gesture = null;
-    this.settle(gesture, event.type === NodeEventType.TOUCH_CANCEL);
-  }
-
-  /** A touch whose holder was destroyed ends without a word; the page view settles as for a cancel. */
-  private dropLostGesture(): void {
-    const gesture = this.gesture;
-    if (!gesture || input.holderOf(gesture.id)) return;
-    this.gesture = null;
-    this.settle(gesture, true);
-  }
-
   /** After a touch: turn one page when the swipe earned it, else slide back to the current page. */
-  private settle(gesture: DragGesture, cancelled: boolean): void {
+  protected released(gesture: DragGesture, cancelled: boolean): void {
     const dx = gesture.delta.x;
     const far = Math.abs(dx) >= this.pageWidth * this.scrollThreshold;
     const flick =

@@ -106,6 +106,12 @@ describe('scrolling by drag', () => {
     expect(clicks).toEqual(['row 2']);
   });
 
+  it('a drag whose only move comes with the lift does not click the row it began on', () => {
+    game.touchStart(480, 300);
+    game.touchEnd(480, 400);
+    expect(clicks).toEqual([]);
+  });
+
   it('a row outside the window cannot be tapped', () => {
     // Row 3 lies at y 70..170, just below the window
     game.tap(480, 120);

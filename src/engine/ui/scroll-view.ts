@@ -1,21 +1,12 @@
-import { Component } from '../core/component';
-import { director } from '../core/director';
-import type { Node } from '../core/node';
-import { DragGesture } from '../input/drag-gesture';
+import type { DragGesture } from '../input/drag-gesture';
 import { input } from '../input/input';
-import { type EventMouseWheel, type EventTouch, NodeEventType } from '../input/touch';
+import type { EventMouseWheel } from '../input/touch';
 import { Vec3 } from '../math/vec3';
+import { DragView } from './drag-view';
 import { UITransform } from './ui-transform';
 
 /** Below this speed (design pixels per second) a released scroll stops. */
 const REST_SPEED = 10;
-
-interface Glide {
-  from: number;
-  to: number;
-  duration: number;
-  elapsed: number;
-}
 
 /**
  * A vertical list: `content` (by default the node "view/content") slides
@@ -28,39 +19,31 @@ interface Glide {
  * place is unknown). Give the content a vertical `Layout` with the container
  * resize mode to have its height follow the rows.
  */
-export class ScrollView extends Component {
+export class ScrollView extends DragView {
   static override componentName = 'ScrollView';
 
-  content: Node | null = null;
   inertia = true;
   /** Share of the release speed still left after one second of gliding. */
   decelerationRate = 0.05;
   /** Design pixels scrolled per unit of the wheel's `scrollY`. */
   wheelSpeed = 1;
 
-  private offset = 0;
+  protected readonly dragAxis = 'y';
+  /** The offset is how far the list is scrolled down: a drag up adds to it. */
+  protected readonly dragSign = 1;
+
   private velocity = 0;
-  private glide: Glide | null = null;
-  private gesture: DragGesture | null = null;
-  private gestureStartOffset = 0;
 
   override onLoad(): void {
-    this.content ??= this.node.getChildByPath('view/content');
-    this.node.on(NodeEventType.TOUCH_CAPTURE, this.onCapture, this);
+    super.onLoad();
     input.on('mouse-wheel', this.onWheel, this);
     this.setOffset(0);
   }
 
   override update(dt: number): void {
-    // A touch whose holder was destroyed ends without a word.
-    if (this.gesture && !input.holderOf(this.gesture.id)) this.gesture = null;
-    const glide = this.glide;
-    if (glide) {
-      glide.elapsed += dt;
-      const t = Math.min(1, glide.elapsed / glide.duration);
-      this.setOffset(glide.from + (glide.to - glide.from) * (1 - (1 - t) * (1 - t)));
-      if (t >= 1) this.glide = null;
-    } else if (this.velocity !== 0 && !this.gesture?.dragging) {
+    this.dropLostGesture();
+    if (this.stepGlide(dt)) return;
+    if (this.velocity !== 0 && !this.dragging) {
       const before = this.offset;
       this.setOffset(before + this.velocity * dt);
       this.velocity *= this.decelerationRate ** dt;
@@ -72,7 +55,7 @@ export class ScrollView extends Component {
   }
 
   override onDestroy(): void {
-    this.node.targetOff(this);
+    super.onDestroy();
     input.off('mouse-wheel', this.onWheel, this);
   }
 
@@ -96,20 +79,14 @@ export class ScrollView extends Component {
   /** Scrolls to `offset` (clamped) in `timeInSecond`; 0 jumps at once. */
   scrollToOffset(offset: number, timeInSecond = 0): void {
     this.velocity = 0;
-    if (timeInSecond <= 0) {
-      this.glide = null;
-      this.setOffset(offset);
-      return;
-    }
-    const to = Math.max(0, Math.min(this.getMaxScrollOffset(), offset));
-    this.glide = { from: this.offset, to, duration: timeInSecond, elapsed: 0 };
+    this.slideTo(Math.max(0, Math.min(this.getMaxScrollOffset(), offset)), timeInSecond);
   }
 
   private viewBox(): UITransform | null {
     return this.content?.parent?.getComponent(UITransform) ?? this.getComponent(UITransform);
   }
 
-  private setOffset(offset: number): void {
+  protected setOffset(offset: number): void {
     this.offset = Math.max(0, Math.min(this.getMaxScrollOffset(), offset));
     const content = this.content;
     const box = content?.getComponent(UITransform);
@@ -128,30 +105,13 @@ export class ScrollView extends Component {
     this.scrollToOffset(this.offset - event.getScrollY() * this.wheelSpeed);
   }
 
-  private onCapture(event: EventTouch): void {
-    const at = event.getUILocation();
-    const now = director.totalTime;
-    if (event.type === NodeEventType.TOUCH_START) {
-      // One finger at a time; a start with the same id means the old touch is over.
-      const old = this.gesture;
-      if (old && old.id !== event.id && input.holderOf(old.id)) return;
-      this.gesture = new DragGesture(event.id, at, now, 'y');
-      this.glide = null;
-      this.velocity = 0;
-      this.gestureStartOffset = this.offset;
-      return;
-    }
-    const gesture = this.gesture;
-    if (!gesture || gesture.id !== event.id) return;
-    gesture.track(at, now);
-    if (gesture.dragging) {
-      input.claimTouch(event.id, this.node);
-      this.setOffset(this.gestureStartOffset + gesture.delta.y);
-    }
-    if (event.type === NodeEventType.TOUCH_MOVE) return;
-    this.gesture = null;
-    if (gesture.dragging && this.inertia && event.type === NodeEventType.TOUCH_END) {
-      this.velocity = gesture.speed();
-    }
+  protected override touchBegan(): void {
+    super.touchBegan();
+    this.velocity = 0;
+  }
+
+  /** A drag let go of, not cancelled, glides on at the speed the finger left it with. */
+  protected released(gesture: DragGesture, cancelled: boolean): void {
+    if (gesture.dragging && this.inertia && !cancelled) this.velocity = gesture.speed();
   }
 }
