@@ -38,11 +38,7 @@ function enterEnd(record: saveRecord = finished()) {
   journey.stepUntilScene('end');
   game.step();
   const started = game.time;
-  const node = (path: string): Node => {
-    const found = game.findNode(path);
-    if (!found) throw new Error(`no node "${path}"`);
-    return found;
-  };
+  const node = (path: string): Node => game.nodeAt(path);
   const opacity = (target: string | Node) =>
     Math.round(effectiveOpacity(typeof target === 'string' ? node(target) : target) * 255);
   const card = (k: number) => node('Canvas/Sorts').children[k];

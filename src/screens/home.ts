@@ -1,4 +1,4 @@
-import { type confirmController, placeConfirm } from '../components/confirmController';
+import { type confirmController, placeConfirm, switchConfirm } from '../components/confirmController';
 import { type curtainController, placeCurtain } from '../components/curtainController';
 import { opacityOf, setInteractable, setString } from '../components/uiNodes';
 import { audioManager } from '../data/audioManager';
@@ -347,17 +347,11 @@ export class home extends Component {
   // ---- clearing the saved progress ---------------------------------------
 
   openConfrim(): void {
-    audioManager.playSound(constants.audio.click);
-    if (!this.confirmCtrl) return;
-    this.confirmCtrl.updateInteractable(true);
-    this.confirmCtrl.open();
+    switchConfirm(this.confirmCtrl, true);
   }
 
   closeConfirm(): void {
-    audioManager.playSound(constants.audio.click);
-    if (!this.confirmCtrl) return;
-    this.confirmCtrl.updateInteractable(false);
-    this.confirmCtrl.close();
+    switchConfirm(this.confirmCtrl, false);
   }
 
   /** The score entries and the first-time help count stay; the menu keeps its language until the next entry. */

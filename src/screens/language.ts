@@ -1,51 +1,26 @@
-import { type backController, placeBackButton } from '../components/backController';
-import { type curtainController, placeCurtain } from '../components/curtainController';
 import { audioManager } from '../data/audioManager';
 import { constants } from '../data/constants';
 import { dataManager } from '../data/dataManager';
-import { globals } from '../data/globalValues';
 import { getLanguageById, type screenTexts } from '../data/languages';
 import { isLanguageId } from '../data/saveRecord';
-import {
-  Button,
-  Color,
-  Component,
-  director,
-  type EventTouch,
-  Label,
-  type Node,
-  type Prefab,
-  Sprite,
-} from '../engine';
+import { Button, Color, type EventTouch, type Node, Sprite } from '../engine';
+import { menuPage } from './menuPage';
 
 /**
  * The language choice. A choice is saved at once and only this screen's title follows it here;
  * the rest of the game speaks it from the next visit to the home menu.
  */
-export class language extends Component {
+export class language extends menuPage {
   static override componentName = 'language';
 
-  nodeCanvas: Node | null = null;
-  nodeButtons: Node | null = null;
-  prefabCurtain: Prefab | null = null;
-  prefabBack: Prefab | null = null;
-
-  curtainCtrl: curtainController | null = null;
-  backCtrl: backController | null = null;
   readonly componentStr = 'language';
   btnClickedColor = new Color(0, 90, 90, 255);
   btnColor = new Color(0, 200, 200, 255);
   curLanguage!: { data: screenTexts<'language'> };
 
   override onLoad(): void {
-    this.curtainCtrl = placeCurtain(this.prefabCurtain!, this.nodeCanvas!);
-
-    this.backCtrl = placeBackButton(this.prefabBack!, this.nodeButtons!, {
-      clickEventTarget: this.node,
-      clickEventComponent: this.componentStr,
-    });
-
-    this.curLanguage = { data: getLanguageById('language', globals.languageId ?? 1) };
+    this.placeCoverAndBack();
+    this.curLanguage = { data: getLanguageById('language', this.pageLanguageId) };
   }
 
   override start(): void {
@@ -68,11 +43,6 @@ export class language extends Component {
     this.setTitle();
   }
 
-  back(): void {
-    audioManager.playSound(constants.audio.click);
-    this.curtainCtrl?.open({ callback: () => director.loadScene('home') });
-  }
-
   private savedLanguageId(): number | undefined {
     return dataManager.data?.user.curLanguageId;
   }
@@ -87,6 +57,6 @@ export class language extends Component {
   }
 
   private setTitle(): void {
-    this.nodeCanvas!.getChildByName('Title')!.getComponent(Label)!.string = this.curLanguage.data.t1;
+    this.setCanvasString('Title', this.curLanguage.data.t1);
   }
 }

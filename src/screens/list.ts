@@ -1,6 +1,5 @@
-import { type backController, placeBackButton } from '../components/backController';
 import { rewriteClickEvent } from '../components/clickBinding';
-import { type curtainController, placeCurtain } from '../components/curtainController';
+import { setInteractable } from '../components/uiNodes';
 import { audioManager } from '../data/audioManager';
 import { constants } from '../data/constants';
 import { dataManager } from '../data/dataManager';
@@ -14,7 +13,6 @@ import {
   Button,
   ButtonTransition,
   Color,
-  Component,
   director,
   instantiate,
   Label,
@@ -30,6 +28,8 @@ import {
   UITransform,
   Vec3,
 } from '../engine';
+import { menuPage } from './menuPage';
+import { lightStars } from './scoreCard';
 
 /** How a level tile is drawn on a page of the given number of levels. */
 export interface levelTileLook {
@@ -59,7 +59,6 @@ export function frontierOf(entries: readonly starCountEntry[]): number {
   return entries.reduce((highest, entry) => Math.max(highest, entry.levelId), 0);
 }
 
-const WHITE = new Color(255, 255, 255, 255);
 const LOCKED_BACKGROUND = new Color(80, 80, 80, 255);
 const PANEL_HIDDEN = new Vec3(0, 300, 0);
 const PANEL_SHOWN = new Vec3(0, 0, 0);
@@ -74,21 +73,15 @@ const PANEL_SLIDE = 0.3;
  * and its best stars. Levels up to one past the highest level played to its end are open; a tap
  * on an open tile shows a preview, and a tap on the preview's picture starts that level.
  */
-export class list extends Component {
+export class list extends menuPage {
   static override componentName = 'list';
 
-  nodeCanvas: Node | null = null;
-  nodeButtons: Node | null = null;
   nodePageView: Node | null = null;
   nodeContent: Node | null = null;
   nodeShow: Node | null = null;
-  prefabCurtain: Prefab | null = null;
-  prefabBack: Prefab | null = null;
   prefabPage: Prefab | null = null;
   prefabPageLevel: Prefab | null = null;
 
-  curtainCtrl: curtainController | null = null;
-  backCtrl: backController | null = null;
   curLanguage!: { data: screenTexts<'list'>; index: languagePosition };
   readonly componentStr = 'list';
 
@@ -96,16 +89,9 @@ export class list extends Component {
   private shownLevelId = 0;
 
   override onLoad(): void {
-    this.curtainCtrl = placeCurtain(this.prefabCurtain!, this.nodeCanvas!);
-
-    // Before home has set the language, the list speaks the language a new record starts with.
-    const languageId = globals.languageId ?? 1;
+    this.placeCoverAndBack();
+    const languageId = this.pageLanguageId;
     this.curLanguage = { data: getLanguageById('list', languageId), index: getIndexById(languageId) };
-
-    this.backCtrl = placeBackButton(this.prefabBack!, this.nodeButtons!, {
-      clickEventTarget: this.node,
-      clickEventComponent: this.componentStr,
-    });
 
     this.buildPages();
     this.labelOf(this.showPart('Tip')).string = this.curLanguage.data.t1;
@@ -175,11 +161,6 @@ export class list extends Component {
     this.curtainCtrl?.open({ callback: () => director.loadScene('next') });
   }
 
-  back(): void {
-    audioManager.playSound(constants.audio.click);
-    this.curtainCtrl?.open({ callback: () => director.loadScene('home') });
-  }
-
   private buildPages(): void {
     const entries = dataManager.data?.levelMaxStarCounts ?? [];
     const frontier = frontierOf(entries);
@@ -212,9 +193,7 @@ export class list extends Component {
     this.labelOf(tile.getChildByPath('Questions/Max')).string = String(record.questions.at(-1));
 
     const entry = entries.find((candidate) => candidate.levelId === record.id);
-    const stars = tile.getChildByName('Stars')!.children;
-    for (const star of stars.slice(0, entry?.starCount ?? 0))
-      star.getComponent(Sprite)!.color = WHITE.clone();
+    lightStars(tile.getChildByName('Stars')!, { whole: entry?.starCount ?? 0, partGrey: null });
 
     const lock = tile.getChildByName('Lock')!;
     if (record.id <= frontier + 1) {
@@ -255,10 +234,7 @@ export class list extends Component {
   }
 
   private setShowInteractable(interactable: boolean): void {
-    for (const node of [this.showPart('Mask'), this.thumbnail()]) {
-      const button = node?.getComponent(Button);
-      if (button) button.interactable = interactable;
-    }
+    for (const node of [this.showPart('Mask'), this.thumbnail()]) setInteractable(node, interactable);
   }
 
   /** A close during the opening (or the other way round) takes over, so no late end of the other wins. */

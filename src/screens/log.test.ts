@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import type { levelLogEntry, logEntry, sortLogEntry } from '../data/saveRecord';
 import { Label, type Node, Sprite } from '../engine';
 import { enterFromHome, type menuState, recordWith } from '../testing/menuTestState';
-import { averageScoreText, dateText, log, sortStarsOf, timeUsedText } from './log';
+import { averageScoreText, dateText, log, timeUsedText } from './log';
 
 const START = Date.UTC(2022, 5, 22, 20, 13, 36);
 
@@ -93,19 +93,6 @@ describe('texts of the learning log', () => {
   ])('averages a score of %i over %i levels as %s', (score, levelCount, expected) => {
     expect(averageScoreText(score, levelCount)).toBe(expected);
   });
-
-  it.each<[number, number, number, number | null]>([
-    [23, 6, 3, 213],
-    [18, 6, 3, null],
-    [1, 9, 0, 28],
-    [30, 6, 5, null],
-    [5, 0, 0, null],
-  ])(
-    'shows %i stars over %i levels as %i whole stars and a part-star of grey %s',
-    (stars, levelCount, whole, partGrey) => {
-      expect(sortStarsOf(stars, levelCount)).toEqual({ whole, partGrey });
-    },
-  );
 });
 
 describe('the learning log', () => {

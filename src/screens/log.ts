@@ -1,14 +1,13 @@
-import { type backController, placeBackButton } from '../components/backController';
 import { type confirmController, placeConfirm, switchConfirm } from '../components/confirmController';
-import { type curtainController, placeCurtain } from '../components/curtainController';
 import { audioManager } from '../data/audioManager';
 import { constants } from '../data/constants';
 import { dataManager } from '../data/dataManager';
-import { globals } from '../data/globalValues';
 import { getIndexById, getLanguageById, type screenTexts } from '../data/languages';
 import type { levelLogEntry, sortLogEntry } from '../data/saveRecord';
 import type { languagePosition } from '../data/textEntry';
-import { Color, Component, director, instantiate, Label, type Node, type Prefab, Sprite } from '../engine';
+import { instantiate, Label, type Node, type Prefab } from '../engine';
+import { menuPage } from './menuPage';
+import { lightStars, sortStarLight } from './scoreCard';
 
 const pad2 = (value: number): string => String(value).padStart(2, '0');
 
@@ -37,63 +36,32 @@ export function averageScoreText(score: number, levelCount: number): string {
   return `${sign}${Math.floor(whole / 100)}.${pad2(whole % 100)}`;
 }
 
-/** The stars of a sort: its average stars per level, whole stars white and the part-star in a grey. */
-export interface sortStars {
-  whole: number;
-  /** The grey of the star after the whole ones (lighter the fuller it is), or null when there is none. */
-  partGrey: number | null;
-}
-
-export function sortStarsOf(starCount: number, levelCount: number): sortStars {
-  if (levelCount <= 0) return { whole: 0, partGrey: null };
-  const rest = starCount % levelCount;
-  return {
-    whole: Math.floor(starCount / levelCount),
-    partGrey: rest > 0 ? Math.round((rest * 255) / levelCount) : null,
-  };
-}
-
-const WHITE = new Color(255, 255, 255, 255);
-
 /**
  * The learning log: every level played to its end and every finished sort, newest first, with a
  * Delete button that empties the log after the child (or a parent) confirms.
  */
-export class log extends Component {
+export class log extends menuPage {
   static override componentName = 'log';
 
-  nodeCanvas: Node | null = null;
-  nodeButtons: Node | null = null;
   nodeContent: Node | null = null;
-  prefabCurtain: Prefab | null = null;
-  prefabBack: Prefab | null = null;
   prefabLogLevel: Prefab | null = null;
   prefabLogSort: Prefab | null = null;
 
-  curtainCtrl: curtainController | null = null;
-  backCtrl: backController | null = null;
   confirmCtrl: confirmController | null = null;
   curLanguage!: { data: screenTexts<'log'>; index: languagePosition };
   readonly componentStr = 'log';
 
   override onLoad(): void {
-    // Before home has set the language, the log speaks the language a new record starts with.
-    const languageId = globals.languageId ?? 1;
+    const languageId = this.pageLanguageId;
     this.curLanguage = { data: getLanguageById('log', languageId), index: getIndexById(languageId) };
-
-    this.curtainCtrl = placeCurtain(this.prefabCurtain!, this.nodeCanvas!);
-
-    this.backCtrl = placeBackButton(this.prefabBack!, this.nodeButtons!, {
-      clickEventTarget: this.node,
-      clickEventComponent: this.componentStr,
-    });
+    this.placeCoverAndBack();
 
     this.buildRows();
     this.createConfirm();
   }
 
   override start(): void {
-    this.labelOf(this.nodeCanvas!.getChildByName('Title')).string = this.curLanguage.data.t1;
+    this.setCanvasString('Title', this.curLanguage.data.t1);
     this.curtainCtrl?.close({ delayTime: 0.5 });
   }
 
@@ -111,11 +79,6 @@ export class log extends Component {
     dataManager.clearLogs();
     this.confirmCtrl?.close();
     this.nodeContent!.destroyAllChildren();
-  }
-
-  back(): void {
-    audioManager.playSound(constants.audio.click);
-    this.curtainCtrl?.open({ callback: () => director.loadScene('home') });
   }
 
   private buildRows(): void {
@@ -148,7 +111,7 @@ export class log extends Component {
     this.setLabel(row, 'Data/Question/Str', `${data.t2} ${entry.numbers.join(' ')}`);
     this.setLabel(row, 'Data/Score/Str', `${data.t3} ${entry.score}`);
     this.setLabel(row, 'Data/Desc/Str', entry.describe[index]);
-    this.lightStars(row, { whole: entry.starCount, partGrey: null });
+    lightStars(row.getChildByName('Stars')!, { whole: entry.starCount, partGrey: null });
     return row;
   }
 
@@ -161,18 +124,8 @@ export class log extends Component {
     this.setLabel(row, 'Index/Number', String(entry.sortId));
     this.setLabel(row, 'Data/Score', `${data.t12} ${averageScoreText(entry.score, entry.levelCount)}`);
     this.setLabel(row, 'Data/LevelCount', `${data.t13} ${entry.levelCount}`);
-    this.lightStars(row, sortStarsOf(entry.starCount, entry.levelCount));
+    lightStars(row.getChildByName('Stars')!, sortStarLight(entry.starCount, entry.levelCount));
     return row;
-  }
-
-  private lightStars(row: Node, stars: sortStars): void {
-    const sprites = row.getChildByName('Stars')!.children.map((star) => star.getComponent(Sprite)!);
-    sprites.slice(0, stars.whole).forEach((sprite) => {
-      sprite.color = WHITE.clone();
-    });
-    const part = sprites[stars.whole];
-    if (stars.partGrey !== null && part)
-      part.color = new Color(stars.partGrey, stars.partGrey, stars.partGrey, 255);
   }
 
   private createConfirm(): void {

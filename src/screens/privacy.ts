@@ -1,12 +1,11 @@
-import { type backController, placeBackButton } from '../components/backController';
-import { type curtainController, placeCurtain } from '../components/curtainController';
 import { audioManager } from '../data/audioManager';
 import { constants } from '../data/constants';
 import { dataController } from '../data/dataController';
 import { dataManager } from '../data/dataManager';
-import { globals, os } from '../data/globalValues';
+import { os } from '../data/globalValues';
 import { getLanguageById, type screenTexts } from '../data/languages';
-import { AudioSource, Component, director, Label, type Node, type Prefab } from '../engine';
+import { AudioSource, director } from '../engine';
+import { menuPage } from './menuPage';
 
 export type privacyTextKey = 'huaweiPrivacy' | 'androidPrivacy';
 
@@ -20,43 +19,24 @@ export function privacyTextKey(channel: string): privacyTextKey {
  * The page carries a "Root" of its own and binds the sound service and the saved-record store to
  * it, so the record is read again from storage; home binds them back when the child returns.
  */
-export class privacy extends Component {
+export class privacy extends menuPage {
   static override componentName = 'privacy';
 
-  nodeCanvas: Node | null = null;
-  nodeButtons: Node | null = null;
-  prefabCurtain: Prefab | null = null;
-  prefabBack: Prefab | null = null;
-
-  curtainCtrl: curtainController | null = null;
-  backCtrl: backController | null = null;
   curLanguage!: { data: screenTexts<privacyTextKey> };
   readonly componentStr = 'privacy';
 
   override onLoad(): void {
-    // Before home has set the language, the page speaks the language a new record starts with.
-    this.curLanguage = { data: getLanguageById(privacyTextKey(os), globals.languageId ?? 1) };
+    this.curLanguage = { data: getLanguageById(privacyTextKey(os), this.pageLanguageId) };
     this.bindServices();
-
-    this.curtainCtrl = placeCurtain(this.prefabCurtain!, this.nodeCanvas!);
-
-    this.backCtrl = placeBackButton(this.prefabBack!, this.nodeButtons!, {
-      clickEventTarget: this.node,
-      clickEventComponent: this.componentStr,
-    });
+    this.placeCoverAndBack();
   }
 
   override start(): void {
     const { data } = this.curLanguage;
-    this.setLabel('Title', data.t1);
-    this.setLabel('SubTitle', data.t4);
-    this.setLabel('ScrollView/view/content/Str', data.t5);
+    this.setCanvasString('Title', data.t1);
+    this.setCanvasString('SubTitle', data.t4);
+    this.setCanvasString('ScrollView/view/content/Str', data.t5);
     this.curtainCtrl?.close({ delayTime: 0.5 });
-  }
-
-  back(): void {
-    audioManager.playSound(constants.audio.click);
-    this.curtainCtrl?.open({ callback: () => director.loadScene('home') });
   }
 
   private bindServices(): void {
@@ -65,9 +45,5 @@ export class privacy extends Component {
     const data = root?.getChildByName('Data')?.getComponent(dataController);
     if (audio) audioManager.init(audio);
     if (data) dataManager.init(data);
-  }
-
-  private setLabel(path: string, str: string): void {
-    this.nodeCanvas!.getChildByPath(path)!.getComponent(Label)!.string = str;
   }
 }

@@ -51,11 +51,7 @@ function enterScore(record: saveRecord, direct = false) {
   }
   game.step();
   const started = game.time;
-  const node = (path: string): Node => {
-    const found = game.findNode(path);
-    if (!found) throw new Error(`no node "${path}"`);
-    return found;
-  };
+  const node = (path: string): Node => game.nodeAt(path);
   const opacity = (path: string) => Math.round(effectiveOpacity(node(path)) * 255);
   const label = (path: string) => node(path).getComponent(Label)!;
   const stars = () => node('Canvas/Score/Stars').children.map((star) => star.getComponent(Sprite)!.color);

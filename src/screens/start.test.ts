@@ -24,11 +24,7 @@ function enterStart(record: saveRecord = recordWith(() => {})) {
     journey.stepUntilScene('start');
   } else game.runScene('start');
   game.step();
-  const node = (path: string): Node => {
-    const found = game.findNode(path);
-    if (!found) throw new Error(`no node "${path}"`);
-    return found;
-  };
+  const node = (path: string): Node => game.nodeAt(path);
   const opacity = (path: string) => Math.round(effectiveOpacity(node(path)) * 255);
   const label = (path: string) => node(path).getComponent(Label)!.string;
   const holders = () => node('Center').children.filter((child) => child.name === 'Number');

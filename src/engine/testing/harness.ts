@@ -97,6 +97,13 @@ export class GameHarness {
     return this.scene.getChildByPath(path);
   }
 
+  /** The node at `path`, for a test that cannot go on without it. */
+  nodeAt(path: string): Node {
+    const node = this.findNode(path);
+    if (!node) throw new Error(`no node at "${path}"`);
+    return node;
+  }
+
   touchStart(x: number, y: number, id = 0): void {
     this.assertOnScreen(x, y);
     this.touch('start', x, y, id);
@@ -128,8 +135,7 @@ export class GameHarness {
 
   /** Screen centre of a node's box. */
   centreOf(target: Node | string): Vec2 {
-    const node = typeof target === 'string' ? this.findNode(target) : target;
-    if (!node) throw new Error(`no node at "${target}"`);
+    const node = typeof target === 'string' ? this.nodeAt(target) : target;
     const box = node.getComponent(UITransform);
     if (!box) throw new Error(`"${node.path}" has no UITransform to tap`);
     const corners = box.worldCorners();
