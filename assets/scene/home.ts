@@ -22,7 +22,17 @@ import { home } from '../../src/screens/home';
 import { box, sphere } from '../resources/_models/meshes';
 import { paint } from '../resources/_models/paint';
 import { part } from '../resources/_models/parts';
-import { fillParent, opacity, pictureBox, pin, roundBox, sea, size, text } from '../resources/_ui/panelParts';
+import {
+  dimmer,
+  fillParent,
+  opacity,
+  pictureBox,
+  pin,
+  roundBox,
+  sea,
+  size,
+  text,
+} from '../resources/_ui/panelParts';
 import { picture } from '../resources/_ui/pictures';
 import menuMusic from '../resources/audio/music/menu';
 import Curtain from '../resources/prefab/Curtain';
@@ -253,16 +263,12 @@ const bottomButtons: NodeDef = {
   ],
 };
 
-/** A full-screen dimming layer that swallows the touches meant for the menu behind it. */
-const dimmer = (name: string, extra: ComponentDef[] = []): NodeDef =>
-  roundBox(name, 960, 640, sea.deepWater, 0, { extra: [fillParent(), opacity(0), ...extra] });
-
 const tip: NodeDef = {
   name: 'Tip',
   active: false,
   components: [size(960, 640), fillParent()],
   children: [
-    dimmer('Mask', [comp(BlockInputEvents)]),
+    dimmer([comp(BlockInputEvents)]),
     {
       name: 'Panel',
       position: [0, 200],
@@ -309,7 +315,7 @@ const sharePanel: NodeDef = {
   active: false,
   components: [size(960, 640), fillParent()],
   children: [
-    dimmer('Mask', [calls('closeShare')]),
+    dimmer([calls('closeShare')]),
     {
       name: 'Panel',
       components: [size(360, 230), opacity(0), comp(BlockInputEvents)],

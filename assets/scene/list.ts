@@ -17,6 +17,7 @@ import { list } from '../../src/screens/list';
 import {
   blockInput,
   button,
+  dimmer,
   fillParent,
   opacity,
   pictureBox,
@@ -66,16 +67,12 @@ const show: NodeDef = {
   name: 'Show',
   components: [size(960, 640), fillParent()],
   children: [
-    roundBox('Mask', 960, 640, sea.deepWater, 0, {
-      extra: [
-        opacity(0),
-        fillParent(),
-        comp(Button, {
-          transition: ButtonTransition.None,
-          clickEvents: [ClickEventHandler.bound(nodeRef('Manager'), 'list', 'closeShow')],
-        }),
-      ],
-    }),
+    dimmer([
+      comp(Button, {
+        transition: ButtonTransition.None,
+        clickEvents: [ClickEventHandler.bound(nodeRef('Manager'), 'list', 'closeShow')],
+      }),
+    ]),
     {
       name: 'Panel',
       components: [size(THUMBNAIL_WIDTH + 32, THUMBNAIL_HEIGHT + 32), opacity(0), blockInput()],

@@ -19,6 +19,7 @@ import {
 } from '../../src/engine';
 import { training } from '../../src/exercises/training/training';
 import {
+  dimmer,
   fillParent,
   opacity,
   pictureBox,
@@ -131,13 +132,8 @@ const select: NodeDef = {
   active: false,
   components: [size(960, 640), fillParent()],
   children: [
-    roundBox('Mask', 960, 640, sea.deepWater, 0, {
+    dimmer([comp(Button, { transition: ButtonTransition.None, clickEvents: [on('closeSelect')] })], {
       active: false,
-      extra: [
-        opacity(0),
-        fillParent(),
-        comp(Button, { transition: ButtonTransition.None, clickEvents: [on('closeSelect')] }),
-      ],
     }),
     {
       name: 'Layout',

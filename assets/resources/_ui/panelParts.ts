@@ -75,6 +75,14 @@ export function roundBox(
   return part(name, at, [size(width, height), comp(Sprite, { color: color.clone(), fillRadius: radius })]);
 }
 
+/**
+ * The full-screen layer "Mask" that dims the screen behind a dialog; it starts clear, and `extra`
+ * says what a touch on it does.
+ */
+export function dimmer(extra: ComponentDef[], at: Omit<placed, 'extra'> = {}): NodeDef {
+  return roundBox('Mask', 960, 640, sea.deepWater, 0, { ...at, extra: [opacity(0), fillParent(), ...extra] });
+}
+
 export function pictureBox(
   name: string,
   frame: SpriteFrame,

@@ -4,10 +4,10 @@ import { Color, comp, type NodeDef, nodeRef, Prefab, Sprite } from '../../../src
 import {
   blockInput,
   button,
+  dimmer,
   fillParent,
   opacity,
   pictureBox,
-  roundBox,
   sea,
   size,
   text,
@@ -59,10 +59,7 @@ export default new Prefab({
     }),
   ],
   children: [
-    roundBox('Mask', 960, 640, sea.deepWater, 0, {
-      active: false,
-      extra: [opacity(0), fillParent(), blockInput()],
-    }),
+    dimmer([blockInput()], { active: false }),
     {
       name: 'Panel',
       position: PANEL_START,

@@ -1,7 +1,7 @@
 import { confirmController } from '../../../src/components/confirmController';
 import { comp, componentRef, Label, nodeRef, Prefab } from '../../../src/engine';
 import { pillButton } from '../_ui/panelButton';
-import { blockInput, fillParent, opacity, pictureBox, roundBox, sea, size, text } from '../_ui/panelParts';
+import { blockInput, dimmer, fillParent, pictureBox, roundBox, sea, size, text } from '../_ui/panelParts';
 import { picture } from '../_ui/pictures';
 
 /** Where the closed panel waits, above the top of any screen. */
@@ -25,10 +25,7 @@ export default new Prefab({
     }),
   ],
   children: [
-    roundBox('Mask', 960, 640, sea.deepWater, 0, {
-      active: false,
-      extra: [opacity(0), fillParent(), blockInput()],
-    }),
+    dimmer([blockInput()], { active: false }),
     {
       name: 'Panel',
       position: PANEL_START,

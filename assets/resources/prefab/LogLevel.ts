@@ -65,78 +65,86 @@ export function logStars(x: number, y: number, side: number): NodeDef {
   };
 }
 
-export const LOG_ROW_WIDTH = 840;
-export const LOG_ROW_HEIGHT = 160;
+const LOG_ROW_WIDTH = 840;
+const LOG_ROW_HEIGHT = 160;
+
+/** A card of the learning log in `colour`, with a soft shade below it, carrying `parts`. */
+export function logCard(name: string, colour: Color, parts: NodeDef[]): Prefab {
+  return new Prefab({
+    name,
+    components: [size(LOG_ROW_WIDTH, LOG_ROW_HEIGHT)],
+    children: [
+      roundBox('Shade', LOG_ROW_WIDTH, LOG_ROW_HEIGHT, new Color(8, 52, 70, 120), 26, { position: [0, -5] }),
+      roundBox('Background', LOG_ROW_WIDTH, LOG_ROW_HEIGHT, colour, 26),
+      ...parts,
+    ],
+  });
+}
+
 const teal = new Color(31, 143, 148, 255);
 const LEFT = -396;
 const RIGHT_COLUMN = 250;
 
 /** A card of the learning log for one level played to its end. */
-export default new Prefab({
-  name: 'LogLevel',
-  components: [size(LOG_ROW_WIDTH, LOG_ROW_HEIGHT)],
-  children: [
-    roundBox('Shade', LOG_ROW_WIDTH, LOG_ROW_HEIGHT, new Color(8, 52, 70, 120), 26, { position: [0, -5] }),
-    roundBox('Background', LOG_ROW_WIDTH, LOG_ROW_HEIGHT, sea.sand, 26),
-    roundBox('Stripe', 12, LOG_ROW_HEIGHT - 36, sea.turquoise, 6, { position: [-408, 0] }),
-    logCell('Title', { x: LEFT + 230, y: 48, width: 460, height: 42, fontSize: 30, bold: true }),
-    {
-      name: 'Data',
-      children: [
-        {
-          name: 'Question',
-          children: [
-            logCell('Str', {
-              x: LEFT + 230,
-              y: 6,
-              width: 460,
-              height: 32,
-              fontSize: 22,
-              color: teal,
-              bold: true,
-            }),
-          ],
-        },
-        {
-          name: 'Desc',
-          children: [logCell('Str', { x: LEFT + 230, y: -42, width: 460, height: 56, fontSize: 22 })],
-        },
-        {
-          name: 'Score',
-          children: [
-            logCell('Str', {
-              x: RIGHT_COLUMN,
-              y: -24,
-              width: 300,
-              height: 30,
-              fontSize: 24,
-              bold: true,
-              color: sea.coral,
-              align: HorizontalTextAlignment.Right,
-            }),
-          ],
-        },
-      ],
-    },
-    logCell('CreateTime', {
-      x: RIGHT_COLUMN,
-      y: 54,
-      width: 300,
-      height: 26,
-      fontSize: 20,
-      color: teal,
-      align: HorizontalTextAlignment.Right,
-      font: 'digit',
-    }),
-    logStars(RIGHT_COLUMN + 58, 16, 34),
-    logCell('TimeConsuming', {
-      x: RIGHT_COLUMN,
-      y: -56,
-      width: 300,
-      height: 28,
-      fontSize: 20,
-      color: teal,
-      align: HorizontalTextAlignment.Right,
-    }),
-  ],
-});
+export default logCard('LogLevel', sea.sand, [
+  roundBox('Stripe', 12, LOG_ROW_HEIGHT - 36, sea.turquoise, 6, { position: [-408, 0] }),
+  logCell('Title', { x: LEFT + 230, y: 48, width: 460, height: 42, fontSize: 30, bold: true }),
+  {
+    name: 'Data',
+    children: [
+      {
+        name: 'Question',
+        children: [
+          logCell('Str', {
+            x: LEFT + 230,
+            y: 6,
+            width: 460,
+            height: 32,
+            fontSize: 22,
+            color: teal,
+            bold: true,
+          }),
+        ],
+      },
+      {
+        name: 'Desc',
+        children: [logCell('Str', { x: LEFT + 230, y: -42, width: 460, height: 56, fontSize: 22 })],
+      },
+      {
+        name: 'Score',
+        children: [
+          logCell('Str', {
+            x: RIGHT_COLUMN,
+            y: -24,
+            width: 300,
+            height: 30,
+            fontSize: 24,
+            bold: true,
+            color: sea.coral,
+            align: HorizontalTextAlignment.Right,
+          }),
+        ],
+      },
+    ],
+  },
+  logCell('CreateTime', {
+    x: RIGHT_COLUMN,
+    y: 54,
+    width: 300,
+    height: 26,
+    fontSize: 20,
+    color: teal,
+    align: HorizontalTextAlignment.Right,
+    font: 'digit',
+  }),
+  logStars(RIGHT_COLUMN + 58, 16, 34),
+  logCell('TimeConsuming', {
+    x: RIGHT_COLUMN,
+    y: -56,
+    width: 300,
+    height: 28,
+    fontSize: 20,
+    color: teal,
+    align: HorizontalTextAlignment.Right,
+  }),
+]);

@@ -1,60 +1,54 @@
-import { Color, HorizontalTextAlignment, Prefab } from '../../../src/engine';
-import { roundBox, sea, size } from '../_ui/panelParts';
-import { LOG_ROW_HEIGHT, LOG_ROW_WIDTH, logCell, logStars } from './LogLevel';
+import { HorizontalTextAlignment } from '../../../src/engine';
+import { roundBox, sea } from '../_ui/panelParts';
+import { logCard, logCell, logStars } from './LogLevel';
 
 const RIGHT_COLUMN = 250;
 const LEFT = -300;
 
 /** A card of the learning log for a finished sort: its number on a sun badge, its averages, its stars. */
-export default new Prefab({
-  name: 'LogSort',
-  components: [size(LOG_ROW_WIDTH, LOG_ROW_HEIGHT)],
-  children: [
-    roundBox('Shade', LOG_ROW_WIDTH, LOG_ROW_HEIGHT, new Color(8, 52, 70, 120), 26, { position: [0, -5] }),
-    roundBox('Background', LOG_ROW_WIDTH, LOG_ROW_HEIGHT, sea.lagoon, 26),
-    roundBox('Index', 104, 104, sea.coral, 52, {
-      position: [-350, 0],
-      children: [
-        roundBox('Ring', 90, 90, sea.sun, 45),
-        logCell('Number', {
-          x: 0,
-          y: 2,
-          width: 80,
-          height: 60,
-          fontSize: 48,
-          color: sea.ink,
-          font: 'digit',
-          align: HorizontalTextAlignment.Center,
-        }),
-      ],
-    }),
-    logCell('Title', { x: LEFT + 200, y: 48, width: 400, height: 42, fontSize: 30, bold: true }),
-    logCell('Summary', {
-      x: LEFT + 200,
-      y: 10,
-      width: 400,
-      height: 30,
-      fontSize: 22,
-      color: sea.deepTeal,
-      bold: true,
-    }),
-    {
-      name: 'Data',
-      children: [
-        logCell('Score', { x: LEFT + 200, y: -26, width: 400, height: 30, fontSize: 22 }),
-        logCell('LevelCount', { x: LEFT + 200, y: -56, width: 400, height: 30, fontSize: 22 }),
-      ],
-    },
-    logCell('CreateTime', {
-      x: RIGHT_COLUMN,
-      y: 54,
-      width: 300,
-      height: 26,
-      fontSize: 20,
-      color: sea.deepTeal,
-      align: HorizontalTextAlignment.Right,
-      font: 'digit',
-    }),
-    logStars(RIGHT_COLUMN + 58, 0, 34),
-  ],
-});
+export default logCard('LogSort', sea.lagoon, [
+  roundBox('Index', 104, 104, sea.coral, 52, {
+    position: [-350, 0],
+    children: [
+      roundBox('Ring', 90, 90, sea.sun, 45),
+      logCell('Number', {
+        x: 0,
+        y: 2,
+        width: 80,
+        height: 60,
+        fontSize: 48,
+        color: sea.ink,
+        font: 'digit',
+        align: HorizontalTextAlignment.Center,
+      }),
+    ],
+  }),
+  logCell('Title', { x: LEFT + 200, y: 48, width: 400, height: 42, fontSize: 30, bold: true }),
+  logCell('Summary', {
+    x: LEFT + 200,
+    y: 10,
+    width: 400,
+    height: 30,
+    fontSize: 22,
+    color: sea.deepTeal,
+    bold: true,
+  }),
+  {
+    name: 'Data',
+    children: [
+      logCell('Score', { x: LEFT + 200, y: -26, width: 400, height: 30, fontSize: 22 }),
+      logCell('LevelCount', { x: LEFT + 200, y: -56, width: 400, height: 30, fontSize: 22 }),
+    ],
+  },
+  logCell('CreateTime', {
+    x: RIGHT_COLUMN,
+    y: 54,
+    width: 300,
+    height: 26,
+    fontSize: 20,
+    color: sea.deepTeal,
+    align: HorizontalTextAlignment.Right,
+    font: 'digit',
+  }),
+  logStars(RIGHT_COLUMN + 58, 0, 34),
+]);
