@@ -2,6 +2,7 @@ import { director, effectiveOpacity, Label, type Node, type Rect, UITransform, v
 import { frameTimes } from './frame-times';
 import type { RenderInfo } from './render/scene-renderer';
 import { uiRectToClient } from './screen-space';
+import { worldScreenRect } from './world-rect';
 
 /** What a browser test may learn about a node. */
 export interface NodeInfo {
@@ -13,6 +14,11 @@ export interface NodeInfo {
   text: string | null;
   /** The node's box on the page in CSS pixels (origin top-left), or null without a UITransform. */
   rect: Rect | null;
+  /**
+   * For a node of the 3D sea: the box on the page, in CSS pixels (origin top-left), around its
+   * meshes and its subtree's as the main camera shows them; null for 2D nodes and empty ones.
+   */
+  meshRect: Rect | null;
 }
 
 export interface Inspector {
@@ -87,6 +93,9 @@ export function installInspector(
               view.designSize.width,
             )
           : null,
+        meshRect: transform
+          ? null
+          : worldScreenRect(director.getScene(), node, canvas.getBoundingClientRect()),
       };
     },
     waitForScene: (name, timeoutMs = 10000) =>

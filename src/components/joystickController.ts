@@ -1,7 +1,8 @@
 import {
   Color,
   Component,
-  type EventTouch,
+  EventTouch,
+  input,
   type Node,
   NodeEventType,
   Sprite,
@@ -38,7 +39,15 @@ export class joystickController extends Component {
   /** Radius of the dead zone around the centre. */
   maxDis = 20;
 
+  /**
+   * What lies under a touch on the pad and should have it instead: the scene's answer for a tile
+   * resting beneath the pad, which the child wants to pick up rather than turn the view.
+   */
+  giveWay: ((at: { x: number; y: number }) => Node | null) | null = null;
+
   private fade: Tween<UIOpacity> | null = null;
+  /** The touch being handed on, whose cancel on the pad is not a release of the stick. */
+  private handing: number | null = null;
 
   override onLoad(): void {
     const pad = this.nodeBase?.getComponent(UITransform);
@@ -86,7 +95,18 @@ export class joystickController extends Component {
     this.fade = tween(target).to(0.5, { opacity }).call(done).start();
   }
 
-  private onTouchStart(): void {
+  private onTouchStart(event: EventTouch): void {
+    const at = event.getUILocation();
+    const under = this.giveWay?.(at) ?? null;
+    if (under) {
+      this.handing = event.id;
+      input.claimTouch(event.id, under);
+      this.handing = null;
+      under.dispatchEvent(
+        new EventTouch(NodeEventType.TOUCH_START, event.id, at, event.getStartLocation(), at, under),
+      );
+      return;
+    }
     this.node.emit('state', joystickState.Touch);
     this.tintKnob(HELD);
   }
@@ -113,7 +133,8 @@ export class joystickController extends Component {
     this.node.emit('position', vx - (this.maxDis * vx) / d + 1, vy - (this.maxDis * vy) / d);
   }
 
-  private onTouchEnd(): void {
+  private onTouchEnd(event: EventTouch): void {
+    if (event.id === this.handing) return;
     this.goBackMid();
     this.node.emit('state', joystickState.Stop);
     this.tintKnob(IDLE);

@@ -8,9 +8,8 @@ import {
   type MeshShape,
   type Node,
   ParticleSystem,
-  view,
 } from '../../engine';
-import { fitWidthFov } from './camera-fit';
+import { aimCamera } from './camera-fit';
 import { threeColor } from './colors';
 import { compileNow } from './compile-now';
 import { alternateOf, type MaterialLibrary } from './material-library';
@@ -158,9 +157,6 @@ export class WorldPass {
   private view3d: { node: Node; camera: Camera } | null = null;
   private readonly clear = new THREE.Color();
   private readonly bufferSize = new THREE.Vector2();
-  private readonly aimAt = new THREE.Vector3();
-  private readonly aimTurn = new THREE.Quaternion();
-  private readonly unitScale = new THREE.Vector3(1, 1, 1);
   /** The scene whose shader programs have been compiled. */
   private compiledFor: Node | null = null;
 
@@ -231,17 +227,7 @@ export class WorldPass {
 
   /** Points the three.js camera like the node; returns drawing-buffer pixels per world unit at unit distance. */
   private aim(node: Node, camera: Camera, aspect: number, bufferHeight: number): number {
-    const three = this.camera;
-    const p = node.worldPosition;
-    const q = node.worldRotation;
-    three.matrix.compose(this.aimAt.set(p.x, p.y, p.z), this.aimTurn.set(q.x, q.y, q.z, q.w), this.unitScale);
-    three.matrixWorldNeedsUpdate = true;
-    const design = view.designSize;
-    three.fov = fitWidthFov(camera.fov, design.width / design.height, aspect);
-    three.aspect = aspect;
-    three.near = camera.near;
-    three.far = camera.far;
-    three.updateProjectionMatrix();
-    return bufferHeight / (2 * Math.tan((three.fov * Math.PI) / 360));
+    aimCamera(this.camera, node, camera, aspect);
+    return bufferHeight / (2 * Math.tan((this.camera.fov * Math.PI) / 360));
   }
 }

@@ -54,6 +54,7 @@ import { fillProgressEntry, lightProgressEntry, resetProgressEntry } from './pro
 import { freeTileBody, frozenTileBody, setTileBody, type tileBodySettings } from './tileBody';
 import { randomTilePosition, tilePositionsFor } from './tileLayout';
 import { spinTileOff, throwReplacedTile, throwTileBack } from './tileMotion';
+import { tileUnder } from './tileUnder';
 
 /** The method of the scene that judges a tile let go on a tablet. */
 export type answerHandlerName =
@@ -322,6 +323,8 @@ export abstract class levelFrame<S extends levelScene = levelScene> extends Comp
   createJoystick(): void {
     const node = this.place(this.prefabJoystick, this.nodeButtons);
     this.joystickCtrl = node?.getComponent(joystickController) ?? null;
+    if (this.joystickCtrl)
+      this.joystickCtrl.giveWay = (at) => tileUnder(this.nodeNumberBoxs, this.nodeCanvas, at);
     node?.on('state', this.onJoystickStateChange, this);
     node?.on('position', this.onJoystickPositonChange, this);
     node?.on('action', this.onJoystickAcitonChange, this);

@@ -1,4 +1,5 @@
 import { Component, Layout, type Node, UITransform, view } from '../../engine';
+import { keepTilesInPlay, type playPlaces, playPlacesOf, spanBounds } from './playBounds';
 
 /** The height the play layer is drawn for; shorter (wider) screens show it scaled down. */
 const DESIGN_HEIGHT = 640;
@@ -31,6 +32,9 @@ export class levelLayout extends Component {
   /** Where the progress row's middle stands below the top of the screen. */
   rowFromTop = 132;
 
+  /** The play area's size at its last fitting (the canvas has already taken the new one when a resize arrives). */
+  private fitted: { width: number; height: number } | null = null;
+
   /** Runs after the canvas has taken the visible size, before the layer's widgets place their nodes. */
   override onLoad(): void {
     this.fitLayer();
@@ -40,6 +44,7 @@ export class levelLayout extends Component {
   /** The tablets are fitted once the scene has made them. */
   override start(): void {
     this.fitTablets();
+    this.noteFit();
   }
 
   override onDestroy(): void {
@@ -47,8 +52,21 @@ export class levelLayout extends Component {
   }
 
   private refit(): void {
+    const play = this.node.getChildByName('Play');
+    // The tablets still stand where they were fitted: only this layout moves them.
+    const before: playPlaces | null = play && this.fitted ? { ...playPlacesOf(play), ...this.fitted } : null;
     this.fitLayer();
     this.fitTablets();
+    if (play && before) keepTilesInPlay(play, before);
+    this.noteFit();
+  }
+
+  private noteFit(): void {
+    const play = this.node.getChildByName('Play');
+    if (!play) return;
+    spanBounds(play);
+    const size = play.getComponent(UITransform)?.contentSize;
+    this.fitted = size ? { width: size.width, height: size.height } : null;
   }
 
   /** The layer's own scale: 1 down to the design height, less on shorter screens. */

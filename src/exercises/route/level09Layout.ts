@@ -1,4 +1,5 @@
 import { Component, UITransform, view } from '../../engine';
+import { keepTilesInPlay, playPlacesOf, spanBounds } from '../frame/playBounds';
 
 /** Height of the floor the tiles lie on. */
 const FLOOR_HEIGHT = 50;
@@ -23,6 +24,9 @@ const MIN_SCALE = 0.9;
 export class level09Layout extends Component {
   static override componentName = 'level09Layout';
 
+  /** The play area's size at the last fitting, to keep the tiles in play when the screen changes. */
+  private fitted: { width: number; height: number } | null = null;
+
   override onLoad(): void {
     this.fit();
   }
@@ -32,6 +36,7 @@ export class level09Layout extends Component {
   }
 
   private fit(): void {
+    this.keepPlay();
     const stones = this.node.getChildByPath('Play/InputBoxs');
     const row = stones?.getComponent(UITransform);
     if (!stones || !row) return;
@@ -41,5 +46,16 @@ export class level09Layout extends Component {
     const y = -height / 2 + FLOOR_HEIGHT + TILE_BAND + STONE_HALF_HEIGHT * scale;
     if (stones.scale.x !== scale) stones.setScale(scale, scale, 1);
     if (stones.position.x !== 0 || stones.position.y !== y) stones.setPosition(0, y, 0);
+  }
+
+  /** On a new screen size the tiles keep their height above the floor, as the stones do, and the walls span it. */
+  private keepPlay(): void {
+    const play = this.node.getChildByName('Play');
+    const size = play?.getComponent(UITransform)?.contentSize;
+    if (!play || !size) return;
+    if (this.fitted && this.fitted.width === size.width && this.fitted.height === size.height) return;
+    if (this.fitted) keepTilesInPlay(play, { ...playPlacesOf(play), ...this.fitted, tablets: [] });
+    spanBounds(play);
+    this.fitted = { width: size.width, height: size.height };
   }
 }
