@@ -1,4 +1,5 @@
 import { director, effectiveOpacity, Label, type Node, type Rect, UITransform, view } from '../engine';
+import { drawnFontSize } from './drawn-font';
 import { frameTimes } from './frame-times';
 import type { RenderInfo } from './render/scene-renderer';
 import { uiRectToClient } from './screen-space';
@@ -12,6 +13,8 @@ export interface NodeInfo {
   opacity: number;
   /** The label's text, or null when the node has no label. */
   text: string | null;
+  /** The size the label's text is drawn at on the page, in CSS pixels; null without a label. */
+  fontSize: number | null;
   /** The node's box on the page in CSS pixels (origin top-left), or null without a UITransform. */
   rect: Rect | null;
   /**
@@ -81,21 +84,20 @@ export function installInspector(
       const node = path === '' ? null : find(path);
       if (!node) return null;
       const transform = node.getComponent(UITransform);
+      const label = node.getComponent(Label);
+      const box = canvas.getBoundingClientRect();
       return {
         active: node.active,
         activeInHierarchy: node.activeInHierarchy,
         opacity: Math.round(effectiveOpacity(node) * 255),
-        text: node.getComponent(Label)?.string ?? null,
-        rect: transform
-          ? uiRectToClient(
-              transform.getBoundingBoxToWorld(),
-              canvas.getBoundingClientRect(),
-              view.designSize.width,
-            )
+        text: label?.string ?? null,
+        fontSize: label
+          ? (drawnFontSize(label) * Math.abs(node.worldScale.y) * box.width) / view.designSize.width
           : null,
-        meshRect: transform
-          ? null
-          : worldScreenRect(director.getScene(), node, canvas.getBoundingClientRect()),
+        rect: transform
+          ? uiRectToClient(transform.getBoundingBoxToWorld(), box, view.designSize.width)
+          : null,
+        meshRect: transform ? null : worldScreenRect(director.getScene(), node, box),
       };
     },
     waitForScene: (name, timeoutMs = 10000) =>

@@ -45,6 +45,7 @@ import {
   type Vec3,
   view,
 } from '../../engine';
+import { journeyEntry } from '../../screens/journeyEntry';
 import { playSingleChosenNumber, playSlotChosenNumber } from './chosenNumber';
 import { fireworkCount } from './fireworkCount';
 import { type frameVariants, sceneVariants } from './frameVariants';
@@ -190,6 +191,8 @@ export abstract class levelFrame<S extends levelScene = levelScene> extends Comp
   // ---- building --------------------------------------------------------------------------
 
   override onLoad(): void {
+    // Opened by name (a developer's address) rather than from home, the scene reads the stored record itself.
+    journeyEntry.bindStore(this.node);
     this.createCurtain();
     resources.preloadDir('audio');
     resources.preloadDir('prefab');
