@@ -1,16 +1,16 @@
 import * as THREE from 'three';
-import { MeshRenderer, type MeshShape, type Node, type Rect } from '../engine';
+import { MeshRenderer, type Node, type PrimitiveShape, type Rect } from '../engine';
 import { aimCamera, viewCamera } from './render/camera-fit';
 import { MeshGeometries } from './render/mesh-geometry';
 import type { CanvasBox } from './screen-space';
 
 // Built only to be measured: none is kept once its bounds are known.
 const geometries = new MeshGeometries(0);
-const bounds = new WeakMap<MeshShape, THREE.Box3>();
+const bounds = new WeakMap<PrimitiveShape, THREE.Box3>();
 const camera = new THREE.PerspectiveCamera();
 
 /** The corners of the box that bounds a mesh shape, in the mesh's own space. */
-function shapeCorners(shape: MeshShape): THREE.Vector3[] {
+function shapeCorners(shape: PrimitiveShape): THREE.Vector3[] {
   let box = bounds.get(shape);
   if (!box) {
     const geometry = geometries.acquire(shape);
@@ -40,12 +40,9 @@ export function worldScreenRect(root: Node | null, node: Node, box: CanvasBox): 
   let right = Number.NEGATIVE_INFINITY;
   let bottom = Number.NEGATIVE_INFINITY;
   const world = new THREE.Matrix4();
-  node.walk((part) => {
-    if (!part.activeInHierarchy) return;
-    const renderer = part.getComponent(MeshRenderer);
-    if (!renderer?.enabled || !renderer.mesh) return;
-    world.fromArray(part.worldMatrix.m);
-    for (const corner of shapeCorners(renderer.mesh.shape)) {
+  const piece = new THREE.Matrix4();
+  const add = (shape: PrimitiveShape): void => {
+    for (const corner of shapeCorners(shape)) {
       const p = corner.applyMatrix4(world).project(camera);
       // Behind the camera or past its far plane.
       if (p.z < -1 || p.z > 1) continue;
@@ -55,6 +52,24 @@ export function worldScreenRect(root: Node | null, node: Node, box: CanvasBox): 
       right = Math.max(right, x);
       top = Math.min(top, y);
       bottom = Math.max(bottom, y);
+    }
+  };
+  node.walk((part) => {
+    if (!part.activeInHierarchy) return;
+    const renderer = part.getComponent(MeshRenderer);
+    if (!renderer?.enabled || !renderer.mesh) return;
+    const shape = renderer.mesh.shape;
+    if (shape.kind !== 'model') {
+      world.fromArray(part.worldMatrix.m);
+      add(shape);
+      return;
+    }
+    // A model's pieces stand where their joints hold them.
+    for (const p of shape.pieces) {
+      const joint = part.getChildByPath(shape.joints[p.joint]);
+      if (!joint?.activeInHierarchy) continue;
+      world.fromArray(joint.worldMatrix.m).multiply(piece.fromArray(p.matrix));
+      add(p.shape);
     }
   });
   return left <= right ? { x: left, y: top, width: right - left, height: bottom - top } : null;

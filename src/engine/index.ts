@@ -54,7 +54,7 @@ export type { AnimationClip, AnimationTrack, TrackAxis, TrackProperty } from './
 export { Camera } from './render3d/camera';
 export { Light, type LightKind } from './render3d/light';
 export { Material, type TextureSource } from './render3d/material';
-export type { Mesh, MeshShape } from './render3d/mesh';
+export type { Mesh, MeshShape, ModelPiece, ModelShape, PrimitiveShape } from './render3d/mesh';
 export { MeshRenderer } from './render3d/mesh-renderer';
 export type { Burst, NumberRange, Particle } from './render3d/particle-run';
 export type { EmitterShape } from './render3d/particle-shape';

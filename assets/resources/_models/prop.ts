@@ -1,12 +1,14 @@
 import type { ChildDef, NodeDef } from '../../../src/engine';
 import { type AnimationTrack, comp, SkeletalAnimation } from '../../../src/engine';
+import { merged } from './merge';
 import { group } from './parts';
 
 /**
  * A prop standing on a route block. The route places props at fixed heights
  * over the block's centre and scales them itself, so each prop's ground lies
  * at `ground` below or above its origin: then its foot rests on the block.
- * Props that sway play their motion as soon as they are shown.
+ * Props that sway play their motion as soon as they are shown. A prop is
+ * drawn as one mesh; the nodes its sway moves stay.
  */
 export function prop(
   name: string,
@@ -20,5 +22,8 @@ export function prop(
     const clip = { name: 'sway', duration: 4, tracks: sway };
     def.components = [comp(SkeletalAnimation, { clips: [clip], defaultClip: clip, playOnLoad: true })];
   }
-  return def;
+  return merged(
+    def,
+    sway.map((t) => t.path),
+  );
 }

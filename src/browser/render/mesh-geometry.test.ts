@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import type { MeshShape } from '../../engine';
+import type { PrimitiveShape } from '../../engine';
 import { MeshGeometries } from './mesh-geometry';
 
-const box = (width: number): MeshShape => ({ kind: 'box', width, height: 1, depth: 1 });
+const box = (width: number): PrimitiveShape => ({ kind: 'box', width, height: 1, depth: 1 });
 
 /** Geometries that reached the GPU's side of three.js and were given back, by the dispose events they send. */
 function watch(geometries: MeshGeometries) {
   const disposed: number[] = [];
   const watched = new Set<unknown>();
-  const acquire = (shape: MeshShape) => {
+  const acquire = (shape: PrimitiveShape) => {
     const geometry = geometries.acquire(shape);
     if (!watched.has(geometry))
       geometry.addEventListener('dispose', () => disposed.push((shape as { width: number }).width));

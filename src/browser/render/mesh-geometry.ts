@@ -1,5 +1,5 @@
 import * as THREE from 'three';
-import type { MeshShape } from '../../engine';
+import type { PrimitiveShape } from '../../engine';
 
 interface Entry {
   readonly key: string;
@@ -20,7 +20,7 @@ const KEPT_UNUSED = 96;
  */
 export class MeshGeometries {
   /** Shapes are data made once with their model, so most lookups are by identity. */
-  private readonly byShape = new WeakMap<MeshShape, Entry>();
+  private readonly byShape = new WeakMap<PrimitiveShape, Entry>();
   private readonly byKey = new Map<string, Entry>();
   private readonly byGeometry = new Map<THREE.BufferGeometry, Entry>();
   /** Oldest first. */
@@ -28,7 +28,7 @@ export class MeshGeometries {
 
   constructor(private readonly keptUnused = KEPT_UNUSED) {}
 
-  acquire(shape: MeshShape): THREE.BufferGeometry {
+  acquire(shape: PrimitiveShape): THREE.BufferGeometry {
     let entry = this.byShape.get(shape);
     if (!entry || entry.disposed) {
       const key = JSON.stringify(shape);
@@ -60,7 +60,7 @@ export class MeshGeometries {
   }
 }
 
-function buildGeometry(shape: MeshShape): THREE.BufferGeometry {
+function buildGeometry(shape: PrimitiveShape): THREE.BufferGeometry {
   switch (shape.kind) {
     case 'box':
       return new THREE.BoxGeometry(shape.width, shape.height, shape.depth);

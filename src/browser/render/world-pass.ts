@@ -5,9 +5,9 @@ import {
   Light,
   type LightKind,
   MeshRenderer,
-  type MeshShape,
   type Node,
   ParticleSystem,
+  type PrimitiveShape,
 } from '../../engine';
 import { aimCamera } from './camera-fit';
 import { threeColor } from './colors';
@@ -15,6 +15,7 @@ import { compileNow } from './compile-now';
 import { alternateOf, type MaterialLibrary } from './material-library';
 import type { MeshGeometries } from './mesh-geometry';
 import { type Mirror, MirrorSet } from './mirror-set';
+import { ModelLibrary, ModelMirror } from './model-mirror';
 import { ParticlePoints } from './particle-points';
 
 /**
@@ -58,7 +59,8 @@ function makeLight(kind: LightKind): LightPart {
 class WorldMirror implements Mirror {
   readonly object = new THREE.Group();
   private mesh: THREE.Mesh | null = null;
-  private shape: MeshShape | null = null;
+  private shape: PrimitiveShape | null = null;
+  private model: ModelMirror | null = null;
   /** Materials of a shape with several groups, one per group, refilled in place. */
   private readonly slotMaterials: THREE.Material[] = [];
   private light: LightPart | null = null;
@@ -67,10 +69,11 @@ class WorldMirror implements Mirror {
   constructor(
     private readonly geometries: MeshGeometries,
     private readonly materials: MaterialLibrary,
+    private readonly models: ModelLibrary,
   ) {}
 
   draw(node: Node, pixelsPerUnit: number): void {
-    this.drawMesh(node.getComponent(MeshRenderer));
+    this.drawMesh(node, node.getComponent(MeshRenderer));
     this.drawLight(node.getComponent(Light));
     const emitter = node.getComponent(ParticleSystem);
     if (emitter?.enabled) {
@@ -79,12 +82,19 @@ class WorldMirror implements Mirror {
     } else if (this.particles) this.particles.points.visible = false;
   }
 
-  private drawMesh(renderer: MeshRenderer | null): void {
-    if (!renderer?.enabled || !renderer.mesh) {
+  private drawMesh(node: Node, renderer: MeshRenderer | null): void {
+    const shape = renderer?.enabled ? renderer.mesh?.shape : undefined;
+    if (shape?.kind !== 'model' && this.model) this.model.visible = false;
+    if (!renderer || !shape) {
       if (this.mesh) this.mesh.visible = false;
       return;
     }
-    const shape = renderer.mesh.shape;
+    if (shape.kind === 'model') {
+      if (this.mesh) this.mesh.visible = false;
+      if (!this.model) this.model = new ModelMirror(this.models, this.object);
+      this.model.draw(node, renderer, shape);
+      return;
+    }
     if (!this.mesh) {
       this.mesh = new THREE.Mesh(this.geometries.acquire(shape), this.slotMaterials);
       // Stands at the node's origin: the group carries the node's world matrix.
@@ -100,9 +110,9 @@ class WorldMirror implements Mirror {
     mesh.visible = true;
     const slots = renderer.materials;
     // A shape with several groups (a box's faces, an outline's caps and sides) takes a material per group;
-    // groups beyond the given slots wear the first one.
+    // groups beyond the given slots wear the first one. A shape in one material is one draw, whatever its groups.
     const groups = mesh.geometry.groups;
-    if (groups.length <= 1) {
+    if (groups.length <= 1 || slots.length <= 1) {
       mesh.material = this.materials.get(slots[0] ?? null);
       return;
     }
@@ -139,6 +149,7 @@ class WorldMirror implements Mirror {
 
   dispose(): void {
     if (this.mesh) this.geometries.release(this.mesh.geometry);
+    this.model?.dispose();
     this.particles?.dispose();
     this.light?.light.dispose();
   }
@@ -152,6 +163,7 @@ export class WorldPass {
   readonly scene = new THREE.Scene();
   readonly camera = new THREE.PerspectiveCamera();
   private readonly mirrors: MirrorSet<WorldMirror>;
+  private readonly models: ModelLibrary;
   private readonly drawn: Node[] = [];
   private readonly canvases: Node[] = [];
   private view3d: { node: Node; camera: Camera } | null = null;
@@ -161,7 +173,9 @@ export class WorldPass {
   private compiledFor: Node | null = null;
 
   constructor(geometries: MeshGeometries, materials: MaterialLibrary) {
-    this.mirrors = new MirrorSet(this.scene, () => new WorldMirror(geometries, materials));
+    const models = new ModelLibrary(geometries);
+    this.models = models;
+    this.mirrors = new MirrorSet(this.scene, () => new WorldMirror(geometries, materials, models));
     this.camera.matrixAutoUpdate = false;
   }
 
@@ -178,6 +192,7 @@ export class WorldPass {
     const size = gl.getDrawingBufferSize(this.bufferSize);
     const pixelsPerUnit = view3d ? this.aim(view3d.node, view3d.camera, size.x / size.y, size.y) : 1;
 
+    this.models.frame++;
     this.mirrors.begin();
     for (const node of this.drawn) this.mirrors.visit(node).draw(node, pixelsPerUnit);
     this.mirrors.end(root);

@@ -1,0 +1,96 @@
+import * as THREE from 'three';
+import type { ModelShape, PrimitiveShape } from '../../engine';
+
+/**
+ * How a material slot of a model is drawn. Pieces of one pass share a draw;
+ * flat slots have their faces' own normals baked in, since the merged
+ * mesh is shaded smooth.
+ */
+export interface SlotLook {
+  readonly flat: boolean;
+  readonly transparent: boolean;
+  readonly doubleSided: boolean;
+}
+
+/** The draws of a model, in order: opaque first, so see-through parts are blended over them. */
+export const PASSES = 4;
+
+export function passOf(look: SlotLook): number {
+  return (look.transparent ? 2 : 0) + (look.doubleSided ? 1 : 0);
+}
+
+/** A piece's bounds in its joint's space, for the model's own bounds. */
+export interface PieceBounds {
+  readonly joint: number;
+  readonly sphere: THREE.Sphere;
+}
+
+export interface ModelGeometry {
+  readonly geometry: THREE.BufferGeometry;
+  readonly bounds: readonly PieceBounds[];
+}
+
+/** The piece's triangles as a list of corners, with the normals its slot is shaded with. */
+function corners(source: THREE.BufferGeometry, flat: boolean): THREE.BufferGeometry {
+  const soup = source.index ? source.toNonIndexed() : source.clone();
+  if (flat) soup.computeVertexNormals();
+  return soup;
+}
+
+/**
+ * One geometry for a whole model: every piece placed in its joint's space,
+ * with the joint as its only bone (skinIndex, skinWeight) and its material
+ * slot (slot). Mirrored pieces have their corners' order turned, so their
+ * outer faces stay the front ones. Each pass with pieces is a group whose
+ * material index is the pass.
+ */
+export function buildModelGeometry(
+  shape: ModelShape,
+  looks: readonly SlotLook[],
+  primitive: (shape: PrimitiveShape) => THREE.BufferGeometry,
+): ModelGeometry {
+  const positions: number[] = [];
+  const normals: number[] = [];
+  const joints: number[] = [];
+  const weights: number[] = [];
+  const slots: number[] = [];
+  const bounds: PieceBounds[] = [];
+  const geometry = new THREE.BufferGeometry();
+  const matrix = new THREE.Matrix4();
+  const p = new THREE.Vector3();
+  const n = new THREE.Vector3();
+  for (let pass = 0; pass < PASSES; pass++) {
+    const start = positions.length / 3;
+    for (const piece of shape.pieces) {
+      const look = looks[piece.slot];
+      if (!look || passOf(look) !== pass) continue;
+      const soup = corners(primitive(piece.shape), look.flat);
+      matrix.fromArray(piece.matrix);
+      soup.applyMatrix4(matrix);
+      soup.computeBoundingSphere();
+      if (soup.boundingSphere) bounds.push({ joint: piece.joint, sphere: soup.boundingSphere.clone() });
+      const pos = soup.getAttribute('position');
+      const nor = soup.getAttribute('normal');
+      for (let i = 0; i < pos.count; i++) {
+        // Mirrored: corners 0, 2, 1 of each triangle.
+        const k = piece.mirrored && i % 3 !== 0 ? i + (i % 3 === 1 ? 1 : -1) : i;
+        p.fromBufferAttribute(pos, k);
+        n.fromBufferAttribute(nor, k);
+        positions.push(p.x, p.y, p.z);
+        normals.push(n.x, n.y, n.z);
+        joints.push(piece.joint, 0, 0, 0);
+        weights.push(1, 0, 0, 0);
+        slots.push(piece.slot);
+      }
+      soup.dispose();
+    }
+    const count = positions.length / 3 - start;
+    if (count > 0) geometry.addGroup(start, count, pass);
+  }
+  geometry.setAttribute('position', new THREE.Float32BufferAttribute(positions, 3));
+  geometry.setAttribute('normal', new THREE.Float32BufferAttribute(normals, 3));
+  geometry.setAttribute('skinIndex', new THREE.Uint16BufferAttribute(joints, 4));
+  geometry.setAttribute('skinWeight', new THREE.Float32BufferAttribute(weights, 4));
+  geometry.setAttribute('slot', new THREE.Float32BufferAttribute(slots, 1));
+  return { geometry, bounds };
+}
