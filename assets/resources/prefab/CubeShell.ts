@@ -1,4 +1,5 @@
 import { Prefab } from '../../../src/engine';
+import { merged } from '../_models/merge';
 import { box } from '../_models/meshes';
 import { paint } from '../_models/paint';
 import { group, part } from '../_models/parts';
@@ -6,7 +7,7 @@ import blue from '../material/block-blue-opacity-50';
 
 const frame = paint('#e8f6ff');
 
-/** The twelve edges of the unit block, so even the clearest glass reads as a block. */
+/** The twelve edges of the unit block, so even the clearest glass reads as a block; drawn as one mesh. */
 function edges() {
   const t = 0.035;
   const list = [];
@@ -25,6 +26,6 @@ function edges() {
  * The route sets the colour on slot 0 of "Cube"; it is saved in the plain blue.
  */
 export default new Prefab(
-  { name: 'CubeShell', children: [part('Cube', box(1, 1, 1), blue), group('Frame', {}, edges())] },
+  { name: 'CubeShell', children: [part('Cube', box(1, 1, 1), blue), merged(group('Frame', {}, edges()))] },
   'prefab/CubeShell',
 );
