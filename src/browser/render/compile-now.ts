@@ -1,9 +1,5 @@
 import type * as THREE from 'three';
 
-interface MaterialState {
-  currentProgram?: { getUniforms(): unknown };
-}
-
 /**
  * Builds the shader programs of everything in `scene`, hidden parts included,
  * lit by the lights of `litBy`, and waits for them in this frame: three.js
@@ -17,6 +13,7 @@ export function compileNow(
   camera: THREE.Camera,
   litBy: THREE.Scene | null = null,
 ): void {
-  for (const material of gl.compile(scene, camera, litBy))
-    (gl.properties.get(material) as MaterialState).currentProgram?.getUniforms();
+  gl.compile(scene, camera, litBy);
+  // Asks each program once for its inputs, which waits for it; programs asked before answer at once.
+  for (const program of gl.info.programs ?? []) program.getUniforms();
 }

@@ -37,9 +37,8 @@ interface Made {
  * face, a colour, a fade), so each is brought up to date whenever it is drawn.
  *
  * Each engine material has a solid and a see-through three.js material:
- * three.js builds a different shader program for each, so a fade swaps the
- * material a mesh wears instead of rebuilding its program mid-scene, and
- * both programs are compiled while the scene loads.
+ * three.js draws them with different shader programs, so a fade swaps the
+ * material a mesh wears instead of sending one material to another program.
  */
 export class MaterialLibrary {
   private readonly made = new WeakMap<Material, Made>();
@@ -52,20 +51,13 @@ export class MaterialLibrary {
     let made = this.made.get(material);
     if (!made) {
       made = { solid: variant(false), seeThrough: variant(true) };
-      made.solid.three.userData.alternate = made.seeThrough.three;
-      made.seeThrough.three.userData.alternate = made.solid.three;
       this.made.set(material, made);
     }
-    // Both kept up to date, so the one not worn is ready to compile and to swap in.
+    // Both kept up to date, so the one not worn is ready to swap in.
     if (!sameLook(made.solid.look, material)) apply(material, made.solid, this.faces);
     if (!sameLook(made.seeThrough.look, material)) apply(material, made.seeThrough, this.faces);
     return material.opacity < 1 ? made.seeThrough.three : made.solid.three;
   }
-}
-
-/** The other variant of a material made by a library: the one its mesh would wear after a fade in or out. */
-export function alternateOf(three: THREE.Material): THREE.Material | null {
-  return (three.userData as { alternate?: THREE.Material }).alternate ?? null;
 }
 
 function variant(seeThrough: boolean): Variant {

@@ -12,11 +12,12 @@ import {
 import { aimCamera } from './camera-fit';
 import { threeColor } from './colors';
 import { compileNow } from './compile-now';
-import { alternateOf, type MaterialLibrary } from './material-library';
+import type { MaterialLibrary } from './material-library';
 import type { MeshGeometries } from './mesh-geometry';
 import { type Mirror, MirrorSet } from './mirror-set';
 import { ModelLibrary, ModelMirror } from './model-mirror';
 import { ParticlePoints } from './particle-points';
+import { lightsKey, SurfaceKinds } from './world-programs';
 
 /**
  * three.js lights are physical: a light of intensity 1 lights a white
@@ -169,8 +170,11 @@ export class WorldPass {
   private view3d: { node: Node; camera: Camera } | null = null;
   private readonly clear = new THREE.Color();
   private readonly bufferSize = new THREE.Vector2();
-  /** The scene whose shader programs have been compiled. */
+  /** The scene whose shader programs have been compiled, and the lights they were compiled for. */
   private compiledFor: Node | null = null;
+  private compiledLights = -1;
+  private readonly lights: LightKind[] = [];
+  private readonly surfaceKinds = new SurfaceKinds();
 
   constructor(geometries: MeshGeometries, materials: MaterialLibrary) {
     const models = new ModelLibrary(geometries);
@@ -183,6 +187,7 @@ export class WorldPass {
   draw(gl: THREE.WebGLRenderer, root: Node | null): readonly Node[] {
     this.canvases.length = 0;
     this.drawn.length = 0;
+    this.lights.length = 0;
     this.view3d = null;
     if (root) for (const child of root.children) this.walk(child);
 
@@ -196,8 +201,10 @@ export class WorldPass {
     this.mirrors.begin();
     for (const node of this.drawn) this.mirrors.visit(node).draw(node, pixelsPerUnit);
     this.mirrors.end(root);
-    if (root !== this.compiledFor) {
+    const lights = lightsKey(this.lights);
+    if (root !== this.compiledFor || lights !== this.compiledLights) {
       this.compiledFor = root;
+      this.compiledLights = lights;
       this.compile(gl);
     }
     if (view3d) gl.render(this.scene, this.camera);
@@ -211,6 +218,8 @@ export class WorldPass {
       return;
     }
     this.drawn.push(node);
+    const light = node.getComponent(Light);
+    if (light?.enabled) this.lights.push(light.kind);
     if (!this.view3d) {
       const camera = node.getComponent(Camera);
       if (camera?.enabled) this.view3d = { node, camera };
@@ -219,25 +228,14 @@ export class WorldPass {
   }
 
   /**
-   * Builds the shader programs of a scene that has just loaded, hidden parts
-   * included, and those its materials take when they fade in or out, so that
-   * no later frame stops to build one.
+   * Builds the shader programs of a scene that has just loaded or whose
+   * lights changed, hidden parts included, and those of every other kind of
+   * surface (a part that arrives later, a material that fades), so that no
+   * later frame stops to build one.
    */
   private compile(gl: THREE.WebGLRenderer): void {
     compileNow(gl, this.scene, this.camera);
-    const faded = new THREE.Scene();
-    const seen = new Set<THREE.Material>();
-    this.scene.traverse((object) => {
-      if (!(object instanceof THREE.Mesh)) return;
-      const worn = Array.isArray(object.material) ? object.material : [object.material];
-      for (const material of worn) {
-        const other = alternateOf(material);
-        if (!other || seen.has(other)) continue;
-        seen.add(other);
-        faded.add(new THREE.Mesh(object.geometry, other));
-      }
-    });
-    if (seen.size > 0) compileNow(gl, faded, this.camera, this.scene);
+    compileNow(gl, this.surfaceKinds.scene, this.camera, this.scene);
   }
 
   /** Points the three.js camera like the node; returns drawing-buffer pixels per world unit at unit distance. */
