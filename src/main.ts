@@ -1,13 +1,10 @@
-import { registerBundle } from '../assets/resources/bundle';
 import { registerScenes } from '../assets/scene';
 import { createWebAudioOutput } from './browser/audio/web-audio-output';
-import { benchScene } from './browser/bench/bench-scene';
 import { runInBrowser } from './browser/browser-game';
 import { BrowserStorage } from './browser/browser-storage';
-import { demoScene } from './browser/demo/demo-scene';
-import gallery from './browser/gallery/gallery-scene';
 import { installInspector, testSpeed } from './browser/inspector';
 import { chooseScene } from './browser/scene-choice';
+import { registerDevPages } from './devpages';
 import { bootEngine, director, NoHost, resources } from './engine';
 
 // The browser is no native host: the host's calls do nothing here.
@@ -18,11 +15,12 @@ bootEngine({
   host: new NoHost(),
   audio: createWebAudioOutput(),
 });
-registerBundle(resources);
+// The bundle's prefabs, materials and sounds come after the first screen; loads wait for them.
+resources.holdLoadsUntil(
+  import('../assets/resources/bundle').then((bundle) => bundle.registerBundle(resources)),
+);
 registerScenes();
-director.registerScene('demo', demoScene);
-director.registerScene('bench', benchScene);
-director.registerScene('gallery', gallery);
+registerDevPages(director);
 
 const canvas = document.getElementById('game') as HTMLCanvasElement;
 const inspected = new URLSearchParams(location.search).get('inspect') === '1';

@@ -1,16 +1,5 @@
-import {
-  BoxCollider2D,
-  Canvas,
-  comp,
-  director,
-  type NodeDef,
-  RigidBody2D,
-  RigidBody2DType,
-  Size,
-  tween,
-  UIOpacity,
-  UITransform,
-} from '../../src/engine';
+import { Canvas, comp, director, type NodeDef, Size, tween, UIOpacity, UITransform } from '../../src/engine';
+import { BoxCollider2D, RigidBody2D, RigidBody2DType } from '../../src/engine/physics';
 import { GameHarness } from '../../src/engine/testing';
 
 const NODES = 200;

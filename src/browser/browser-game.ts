@@ -8,8 +8,8 @@ import { heldUpright } from './upright';
 
 /**
  * Runs the booted engine on a page's canvas: sizes the view to the canvas,
- * sends pointer input to the engine, loads the first scene and starts the
- * frame loop, which stops when the game ends. `speed` above 1 runs game
+ * sends pointer input to the engine, fetches and loads the first scene and
+ * starts the frame loop, which stops when the game ends. `speed` above 1 runs game
  * time faster than real time (browser tests only). While the phone is held
  * upright the game stands still and draws nothing, behind the page's
  * turn-the-phone picture, and carries on from there when turned back.
@@ -27,22 +27,29 @@ export function runInBrowser(
   });
   size.check();
   attachPointerInput(canvas, input, view.designSize.width);
-  director.runSceneImmediate(firstScene);
-  const loop = runFrameLoop(
-    {
-      // Swims and particles move once per picture, however many steps it took to catch up.
-      step: () => {
-        if (!upright()) director.tick(FIXED_STEP, false);
-      },
-      draw: (elapsed) => {
-        if (upright()) return;
-        director.animate(elapsed);
-        size.check();
-        renderer.render(director.getScene());
-      },
-    },
-    new FixedStepClock(undefined, undefined, speed),
+  director.preloadScene(firstScene).then(
+    () => start(),
+    (e: unknown) => console.error(`the first scene "${firstScene}" could not be fetched`, e),
   );
-  director.onEnd(() => loop.stop());
   return { renderInfo: () => renderer.info() };
+
+  function start(): void {
+    director.runSceneImmediate(firstScene);
+    const loop = runFrameLoop(
+      {
+        // Swims and particles move once per picture, however many steps it took to catch up.
+        step: () => {
+          if (!upright()) director.tick(FIXED_STEP, false);
+        },
+        draw: (elapsed) => {
+          if (upright()) return;
+          director.animate(elapsed);
+          size.check();
+          renderer.render(director.getScene());
+        },
+      },
+      new FixedStepClock(undefined, undefined, speed),
+    );
+    director.onEnd(() => loop.stop());
+  }
 }

@@ -1,21 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import {
-  BoxCollider2D,
   Canvas,
   Color,
   type ComponentCtor,
   comp,
   director,
   Label,
-  MouseJoint2D,
   type NodeDef,
-  RigidBody2D,
-  RigidBody2DType,
   Size,
   Sprite,
   UIOpacity,
   UITransform,
 } from '../engine';
+import { BoxCollider2D, MouseJoint2D, RigidBody2D, RigidBody2DType } from '../engine/physics';
 import { GameHarness } from '../engine/testing';
 import { fishBoxController } from './fishBoxController';
 import { numberBoxController } from './numberBoxController';

@@ -4,13 +4,13 @@ import {
   Label,
   type Node,
   NodeEventType,
-  RigidBody2D,
   Sprite,
   Tween,
   tween,
   UIOpacity,
   Vec3,
 } from '../engine';
+import { RigidBody2D } from '../engine/physics';
 import { jiggleRound } from './jiggle';
 
 const HELD = new Color(255, 200, 150, 255);

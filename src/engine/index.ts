@@ -8,7 +8,14 @@ export {
 export { AudioSource } from './audio/audio-source';
 export { bootEngine, type PlatformOptions } from './core/boot';
 export { Component, type ComponentCtor } from './core/component';
-export { Director, director, FIXED_STEP, FramePhase, type FrameSystem } from './core/director';
+export {
+  Director,
+  director,
+  FIXED_STEP,
+  FramePhase,
+  type FrameSystem,
+  type SceneLoader,
+} from './core/director';
 export { EventTarget } from './core/event-target';
 export { Node } from './core/node';
 export { Scene, type SceneDef, type SceneSource } from './core/scene';
@@ -27,18 +34,6 @@ export { Mat4 } from './math/mat4';
 export { Quat } from './math/quat';
 export { Size, Vec2 } from './math/size';
 export { toVec3, Vec3, type Vec3Like } from './math/vec3';
-export { BoxCollider2D } from './physics/box-collider';
-export { Collider2D } from './physics/collider';
-export { MouseJoint2D } from './physics/mouse-joint';
-export {
-  type Contact2DEvent,
-  Contact2DType,
-  type ContactListener2D,
-  PhysicsSystem2D,
-  physics2d,
-} from './physics/physics-system';
-export { RigidBody2D, RigidBody2DType } from './physics/rigid-body';
-export { PIXELS_PER_METRE } from './physics/units';
 export {
   type HostBridge,
   type KeyValueStorage,

@@ -55,6 +55,8 @@ export class first extends Component {
       sys.host.checkUpdate();
       sys.host.signIn();
     }
+    // Home's code is fetched while the bar fills; should that fail, loading home fetches again.
+    director.preloadScene('home').catch(() => {});
     this.closeMask(FILL_TIME[channel], () => director.loadScene('home'));
   }
 

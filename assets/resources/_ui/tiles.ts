@@ -1,20 +1,17 @@
 import { fishBoxController } from '../../../src/components/fishBoxController';
 import {
-  BoxCollider2D,
   Color,
   type ComponentDef,
   comp,
   Label,
-  MouseJoint2D,
   type NodeDef,
   Prefab,
-  RigidBody2D,
-  RigidBody2DType,
   Size,
   Sprite,
   Widget,
   WidgetAlignMode,
 } from '../../../src/engine';
+import { BoxCollider2D, MouseJoint2D, RigidBody2D, RigidBody2DType } from '../../../src/engine/physics';
 import { opacity, roundBox, sea, size } from './panelParts';
 import { picture } from './pictures';
 

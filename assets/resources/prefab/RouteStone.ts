@@ -1,4 +1,5 @@
-import { BoxCollider2D, comp, Label, Prefab, Size, Sprite } from '../../../src/engine';
+import { comp, Label, Prefab, Size, Sprite } from '../../../src/engine';
+import { BoxCollider2D } from '../../../src/engine/physics';
 import { opacity, roundBox, sea, size } from '../_ui/panelParts';
 import { picture } from '../_ui/pictures';
 

@@ -2,7 +2,6 @@ import { mainCameraController } from '../../../src/components/mainCameraControll
 import { mountainController } from '../../../src/components/mountainController';
 import {
   BlockInputEvents,
-  BoxCollider2D,
   Canvas,
   type ComponentCtor,
   type ComponentDef,
@@ -19,6 +18,7 @@ import {
   UIOpacity,
   Widget,
 } from '../../../src/engine';
+import { BoxCollider2D } from '../../../src/engine/physics';
 import type { levelFrame } from '../../../src/exercises/frame/levelFrame';
 import { levelLayout } from '../../../src/exercises/frame/levelLayout';
 import { prop } from '../../resources/_models/prop';

@@ -32,15 +32,21 @@ export enum FramePhase {
 
 export const FIXED_STEP = 1 / 60;
 
+/** Fetches a scene's definition when it is first wanted, as the browser build fetches each scene's code. */
+export type SceneLoader = () => Promise<SceneSource>;
+
 /**
  * Loads scenes by name, keeps persistent root nodes, and runs the fixed step.
  *
- * A scene switch asked for during a step happens at the end of that step;
- * further requests before it happens are ignored, so two quick taps cannot
- * load two scenes.
+ * A scene switch asked for during a step happens at the end of that step, or,
+ * for a scene still being fetched, at the end of the first step after it has
+ * arrived; further requests before it happens are ignored, so two quick taps
+ * cannot load two scenes.
  */
 export class Director {
   private readonly scenes = new Map<string, SceneSource>();
+  private readonly loaders = new Map<string, SceneLoader>();
+  private readonly fetching = new Map<string, Promise<void>>();
   private scene: Scene | null = null;
   private persistent: Node[] = [];
   private pending: { name: string; onLaunched?: () => void } | null = null;
@@ -52,10 +58,42 @@ export class Director {
 
   registerScene(name: string, source: SceneSource): void {
     this.scenes.set(name, source);
+    this.loaders.delete(name);
+  }
+
+  /** Registers a scene whose definition is fetched on its first load or preload. */
+  registerLazyScene(name: string, load: SceneLoader): void {
+    this.scenes.delete(name);
+    this.loaders.set(name, load);
   }
 
   hasScene(name: string): boolean {
-    return this.scenes.has(name);
+    return this.scenes.has(name) || this.loaders.has(name);
+  }
+
+  /**
+   * Fetches a lazily registered scene ahead of its load; resolves at once for
+   * a scene already here. A failed fetch rejects and may be tried again.
+   */
+  preloadScene(name: string): Promise<void> {
+    if (this.scenes.has(name)) return Promise.resolve();
+    const load = this.loaders.get(name);
+    if (!load) return Promise.reject(new Error(`scene "${name}" is not registered`));
+    let fetched = this.fetching.get(name);
+    if (!fetched) {
+      fetched = load().then(
+        (source) => {
+          this.fetching.delete(name);
+          if (this.loaders.get(name) === load) this.registerScene(name, source);
+        },
+        (e: unknown) => {
+          this.fetching.delete(name);
+          throw e;
+        },
+      );
+      this.fetching.set(name, fetched);
+    }
+    return fetched;
   }
 
   addSystem(system: FrameSystem): void {
@@ -78,19 +116,33 @@ export class Director {
 
   /** Asks for a scene switch at the end of the current step. Returns false when refused. */
   loadScene(name: string, onLaunched?: () => void): boolean {
-    if (!this.scenes.has(name)) {
+    if (!this.hasScene(name)) {
       console.error(`scene "${name}" is not registered`);
       return false;
     }
     if (this.pending) return false;
-    this.pending = { name, onLaunched };
+    const pending = { name, onLaunched };
+    this.pending = pending;
+    if (!this.scenes.has(name)) {
+      this.preloadScene(name).catch((e: unknown) => {
+        // The running scene stays; a later request fetches again.
+        console.error(`scene "${name}" could not be fetched`, e);
+        if (this.pending === pending) this.pending = null;
+      });
+    }
     return true;
   }
 
-  /** Switches scenes now; used at boot and by tests. */
+  /** Switches scenes now; used at boot (after `preloadScene`) and by tests. */
   runSceneImmediate(name: string): Scene {
     const source = this.scenes.get(name);
-    if (!source) throw new Error(`scene "${name}" is not registered`);
+    if (!source) {
+      throw new Error(
+        this.loaders.has(name)
+          ? `scene "${name}" has not been fetched yet`
+          : `scene "${name}" is not registered`,
+      );
+    }
     const def: SceneDef = typeof source === 'function' ? source() : source;
     const scene = new Scene(def.name);
     const builder = new TreeBuilder(scene);
@@ -159,7 +211,7 @@ export class Director {
     this.frames++;
     this.time += dt;
     const pending = this.pending;
-    if (pending) {
+    if (pending && this.scenes.has(pending.name)) {
       this.pending = null;
       this.runSceneImmediate(pending.name);
       pending.onLaunched?.();

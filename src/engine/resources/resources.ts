@@ -10,7 +10,8 @@ type LoadCallback<T> = (err: Error | null, asset: T | null) => void;
  * Every load completes in a callback at the start of a later step, never
  * inside the call, so code written for slow loads behaves the same here.
  * Callbacks run even after the scene that asked has gone; callers check that
- * what they wanted to fill still exists.
+ * what they wanted to fill still exists. While the bundle is still arriving
+ * (`holdLoadsUntil`), loads wait for it and complete in the steps after.
  */
 export class Resources {
   private readonly registry = new Map<string, () => unknown>();
@@ -19,6 +20,8 @@ export class Resources {
   /** Steps a load takes; 1 means the callback runs at the start of the next step. */
   latencySteps = 1;
   private waiting: { due: number; run: () => void }[] = [];
+  private held: (() => void)[] | null = null;
+  private arrivals: Promise<unknown> = Promise.resolve();
   private step = 0;
 
   /** Makes `path` loadable; the factory runs once, on the first load. */
@@ -79,8 +82,29 @@ export class Resources {
     }
   }
 
+  /**
+   * Keeps every load waiting until `arrival` settles (the registrations of a
+   * bundle fetched after boot); a failed arrival is reported, and loads of
+   * what it would have registered then complete with an error.
+   */
+  holdLoadsUntil(arrival: Promise<unknown>): void {
+    const held: (() => void)[] = this.held ?? [];
+    this.held = held;
+    const everything = Promise.allSettled([this.arrivals, arrival]);
+    this.arrivals = everything;
+    const release = () => {
+      // Loads asked for before a reset belong to a game that has gone.
+      if (this.held !== held || this.arrivals !== everything) return;
+      this.held = null;
+      for (const run of held) this.defer(run);
+    };
+    arrival.catch((e: unknown) => console.error('the resource bundle could not be fetched', e));
+    everything.then(release);
+  }
+
   private defer(run: () => void): void {
-    this.waiting.push({ due: this.step + Math.max(1, this.latencySteps), run });
+    if (this.held) this.held.push(run);
+    else this.waiting.push({ due: this.step + Math.max(1, this.latencySteps), run });
   }
 
   /** @internal Delivers the loads that are due this step. */
@@ -95,6 +119,8 @@ export class Resources {
 
   reset(): void {
     this.waiting = [];
+    this.held = null;
+    this.arrivals = Promise.resolve();
     this.queue = [];
     this.step = 0;
     this.latencySteps = 1;

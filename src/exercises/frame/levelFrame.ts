@@ -21,18 +21,14 @@ import type { levelRecordOf, levelScene } from '../../data/levelRecord';
 import { randomInt, randomSign, shuffledCopy } from '../../data/random';
 import type { levelLogEntry } from '../../data/saveRecord';
 import {
-  BoxCollider2D,
-  type Collider2D,
   Color,
   Component,
-  Contact2DType,
   director,
   instantiate,
   Label,
   type Node,
   ParticleSystem,
   Prefab,
-  physics2d,
   random,
   resources,
   Size,
@@ -45,6 +41,7 @@ import {
   type Vec3,
   view,
 } from '../../engine';
+import { BoxCollider2D, type Collider2D, Contact2DType, physics2d } from '../../engine/physics';
 import { journeyEntry } from '../../screens/journeyEntry';
 import { playSingleChosenNumber, playSlotChosenNumber } from './chosenNumber';
 import { fireworkCount } from './fireworkCount';

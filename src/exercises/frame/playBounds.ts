@@ -1,4 +1,5 @@
-import { BoxCollider2D, type Node, RigidBody2D, Size, UITransform, Vec3 } from '../../engine';
+import { type Node, Size, UITransform, Vec3 } from '../../engine';
+import { BoxCollider2D, RigidBody2D } from '../../engine/physics';
 
 /** The walls' thickness and how far past the screen's corners they reach. */
 const WALL = 80;

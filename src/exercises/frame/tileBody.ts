@@ -1,4 +1,5 @@
-import { BoxCollider2D, type Node, RigidBody2D, RigidBody2DType } from '../../engine';
+import type { Node } from '../../engine';
+import { BoxCollider2D, RigidBody2D, RigidBody2DType } from '../../engine/physics';
 
 /** The body settings that tell how a tile moves. */
 export interface tileBodySettings {

@@ -1,5 +1,6 @@
 import { randomSign } from '../../data/random';
-import { type Node, RigidBody2D, random, Tween, tween, UIOpacity, type Vec3 } from '../../engine';
+import { type Node, random, Tween, tween, UIOpacity, type Vec3 } from '../../engine';
+import { RigidBody2D } from '../../engine/physics';
 import { setTileInPlay } from './tileBody';
 
 /** Where a tile put back among the others lands. */

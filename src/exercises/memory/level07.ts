@@ -3,18 +3,8 @@ import { audioManager } from '../../data/audioManager';
 import { constants } from '../../data/constants';
 import { fishes } from '../../data/fishes';
 import { randomSign, shuffledCopy } from '../../data/random';
-import {
-  Button,
-  type Collider2D,
-  Label,
-  Node,
-  random,
-  SkeletalAnimation,
-  Tween,
-  tween,
-  UIOpacity,
-  Vec3,
-} from '../../engine';
+import { Button, Label, Node, random, SkeletalAnimation, Tween, tween, UIOpacity, Vec3 } from '../../engine';
+import type { Collider2D } from '../../engine/physics';
 import { levelFrame } from '../frame/levelFrame';
 import { halfShowDuration, NUMBER_OFFSET_Y, selectedFishPositions, sequenceFishPositions } from './places';
 import { attachNumberPlane, loadAnimal, rolls, wander } from './seaAnimal';

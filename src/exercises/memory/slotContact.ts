@@ -1,4 +1,5 @@
-import type { Collider2D, Node } from '../../engine';
+import type { Node } from '../../engine';
+import type { Collider2D } from '../../engine/physics';
 
 /** What a slot scene knows of its tablets and tiles. */
 export interface slotScene {

@@ -4,16 +4,8 @@ import { audioManager } from '../../data/audioManager';
 import { constants } from '../../data/constants';
 import { fishes } from '../../data/fishes';
 import { randomSign, shuffledCopy } from '../../data/random';
-import {
-  type Collider2D,
-  type EasingName,
-  Node,
-  random,
-  SkeletalAnimation,
-  Tween,
-  tween,
-  Vec3,
-} from '../../engine';
+import { type EasingName, Node, random, SkeletalAnimation, Tween, tween, Vec3 } from '../../engine';
+import type { Collider2D } from '../../engine/physics';
 import { levelFrame } from '../frame/levelFrame';
 import { NUMBER_OFFSET_Y } from '../memory/places';
 import { attachNumberPlane, loadAnimal, rolls, setPlaneFace, wander } from '../memory/seaAnimal';

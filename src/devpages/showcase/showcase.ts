@@ -1,26 +1,23 @@
-import { backController } from '../../../src/components/backController';
-import type { clickBinding } from '../../../src/components/clickBinding';
-import { completeController } from '../../../src/components/completeController';
-import { type confirmController, placeConfirm } from '../../../src/components/confirmController';
-import { curtainController } from '../../../src/components/curtainController';
-import { helpController, type helpStep } from '../../../src/components/helpController';
-import { joystickController, joystickState } from '../../../src/components/joystickController';
-import { mainCameraController } from '../../../src/components/mainCameraController';
-import { musicController } from '../../../src/components/musicController';
-import { numberPlaneController } from '../../../src/components/numberPlaneController';
-import { scoreController } from '../../../src/components/scoreController';
-import { titleController } from '../../../src/components/titleController';
-import { zoomController, type zoomMode } from '../../../src/components/zoomController';
-import { audioManager } from '../../../src/data/audioManager';
-import { constants, type directionValue, type strPositionValue } from '../../../src/data/constants';
-import { globals, stoneIndexs } from '../../../src/data/globalValues';
-import { pickRandom, randomSign } from '../../../src/data/random';
+import { backController } from '../../components/backController';
+import type { clickBinding } from '../../components/clickBinding';
+import { completeController } from '../../components/completeController';
+import { type confirmController, placeConfirm } from '../../components/confirmController';
+import { curtainController } from '../../components/curtainController';
+import { helpController, type helpStep } from '../../components/helpController';
+import { joystickController, joystickState } from '../../components/joystickController';
+import { mainCameraController } from '../../components/mainCameraController';
+import { musicController } from '../../components/musicController';
+import { numberPlaneController } from '../../components/numberPlaneController';
+import { scoreController } from '../../components/scoreController';
+import { titleController } from '../../components/titleController';
+import { zoomController, type zoomMode } from '../../components/zoomController';
+import { audioManager } from '../../data/audioManager';
+import { constants, type directionValue, type strPositionValue } from '../../data/constants';
+import { globals, stoneIndexs } from '../../data/globalValues';
+import { pickRandom, randomSign } from '../../data/random';
 import {
-  BoxCollider2D,
-  type Collider2D,
   Color,
   Component,
-  Contact2DType,
   director,
   instantiate,
   Label,
@@ -28,9 +25,6 @@ import {
   MeshRenderer,
   type Node,
   Prefab,
-  physics2d,
-  RigidBody2D,
-  RigidBody2DType,
   random,
   resources,
   SkeletalAnimation,
@@ -40,7 +34,15 @@ import {
   UIOpacity,
   Vec2,
   Vec3,
-} from '../../../src/engine';
+} from '../../engine';
+import {
+  BoxCollider2D,
+  type Collider2D,
+  Contact2DType,
+  physics2d,
+  RigidBody2D,
+  RigidBody2DType,
+} from '../../engine/physics';
 
 const ANIMALS = ['Clownfish', 'Pufferfish', 'SeaTurtle'] as const;
 const ANIMAL_PLACES: readonly (readonly [number, number, number])[] = [

@@ -1,6 +1,16 @@
-import { mainCameraController } from '../../src/components/mainCameraController';
+import { fillParent, roundBox, sea, size } from '../../../assets/resources/_ui/panelParts';
+import back from '../../../assets/resources/prefab/Back';
+import curtain from '../../../assets/resources/prefab/Curtain';
+import help from '../../../assets/resources/prefab/Help';
+import inputBox from '../../../assets/resources/prefab/InputBox';
+import joystick from '../../../assets/resources/prefab/Joystick';
+import music from '../../../assets/resources/prefab/Music';
+import numberBox from '../../../assets/resources/prefab/NumberBox';
+import showNumber from '../../../assets/resources/prefab/ShowNumber';
+import title from '../../../assets/resources/prefab/Title';
+import zoom from '../../../assets/resources/prefab/Zoom';
+import { mainCameraController } from '../../components/mainCameraController';
 import {
-  BoxCollider2D,
   Button,
   Camera,
   Canvas,
@@ -22,19 +32,9 @@ import {
   Sprite,
   UIOpacity,
   Widget,
-} from '../../src/engine';
-import { fillParent, roundBox, sea, size } from '../resources/_ui/panelParts';
-import back from '../resources/prefab/Back';
-import curtain from '../resources/prefab/Curtain';
-import help from '../resources/prefab/Help';
-import inputBox from '../resources/prefab/InputBox';
-import joystick from '../resources/prefab/Joystick';
-import music from '../resources/prefab/Music';
-import numberBox from '../resources/prefab/NumberBox';
-import showNumber from '../resources/prefab/ShowNumber';
-import title from '../resources/prefab/Title';
-import zoom from '../resources/prefab/Zoom';
-import { components } from './_showcase/components';
+} from '../../engine';
+import { BoxCollider2D } from '../../engine/physics';
+import { components } from './showcase';
 
 const sand = new Material({ name: 'seabed-sand', color: new Color(236, 214, 160, 255), roughness: 0.95 });
 const rock = new Material({
