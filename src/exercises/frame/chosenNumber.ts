@@ -78,3 +78,21 @@ export function playSlotChosenNumber(overlay: Node, timing: chosenNumberTiming):
     })
     .start();
 }
+
+/**
+ * Dresses a new overlay over the answered tile: at its place and turn, showing its number,
+ * in `bigFontSize` for a number above 9 where the scene sets one.
+ */
+export function dressChosenNumber(
+  overlay: Node,
+  target: Node,
+  value: number,
+  bigFontSize: number | null,
+): void {
+  overlay.setWorldPosition(target.worldPosition);
+  overlay.setWorldRotation(target.worldRotation);
+  const label = overlay.getChildByName('Str')?.getComponent(Label);
+  if (!label) return;
+  label.string = String(value);
+  if (bigFontSize !== null && value > 9) label.fontSize = bigFontSize;
+}

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { levelScene } from '../../../assets/scene/_level/levelScene';
 import { Label, type Node, seededRandom, UIOpacity } from '../../engine';
+import { BoxCollider2D } from '../../engine/physics';
 import { bootExercise, type exerciseGame } from '../../testing/exerciseTestGame';
 import { fireworkCount } from './fireworkCount';
 import { levelFrame } from './levelFrame';
@@ -84,6 +85,22 @@ describe('slot answering', () => {
     expect(first.worldPosition.y).toBeLessThan(ex.centreOf(slot(0)).y - 80);
     expect(first.getComponent(UIOpacity)!.opacity).toBe(255);
     expect(probe.judged).toEqual([]);
+  });
+
+  it('gives a tile lying over two stones to the one it touched last, and keeps it there as it slides off the other', () => {
+    const { ex, probe, slot } = playProbe();
+    const tile = ex.tilesWith(1)[0];
+    ex.dropTile(tile, slot(0));
+    const contact = (stone: Node) =>
+      [stone.getComponent(BoxCollider2D)!, tile.getComponent(BoxCollider2D)!] as const;
+    probe.onBeginContact(...contact(slot(1)));
+    tile.emit('end', '1');
+    expect(probe.curAnswerNumbers).toEqual([-1, 1, -1]);
+    expect(probe.emptied).toEqual([0]);
+    probe.onEndContact(...contact(slot(0)));
+    expect(probe.curAnswerNumbers).toEqual([-1, 1, -1]);
+    expect(probe.curAnswerNumberBox).toEqual([null, tile, null]);
+    expect(probe.emptied).toEqual([0]);
   });
 
   it('empties a slot when its tile is carried off it', () => {

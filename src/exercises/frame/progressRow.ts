@@ -1,6 +1,30 @@
-import { Label, type Node, Tween, tween, UIOpacity } from '../../engine';
+import { type Component, Label, type Node, Prefab, resources, Tween, tween, UIOpacity } from '../../engine';
 import type { progressRowForm } from './frameVariants';
 import { fadeTo, setOpacity } from './nodeOpacity';
+import { placeInstance } from './placing';
+
+/**
+ * Loads "prefab/CompleteNumber" and fills the row under `row` with `count` entries (showing
+ * the questions' numbers in the `numbers` form), then `then` puts them to unlit.
+ */
+export function buildProgressRow(
+  owner: Component,
+  row: Node | null,
+  form: progressRowForm,
+  questions: readonly number[],
+  count: number,
+  then: () => void,
+): void {
+  resources.load('prefab/CompleteNumber', Prefab, (err, prefab) => {
+    if (err || !prefab || !owner.isValid) return;
+    for (let i = 0; i < count; i++) {
+      const entry = placeInstance(prefab, row);
+      if (!entry) return;
+      fillProgressEntry(entry, form, questions[i]);
+    }
+    then();
+  });
+}
 
 /** Makes a new entry of the row: showing its number in the `numbers` form, blank otherwise. */
 export function fillProgressEntry(entry: Node, form: progressRowForm, value: number | undefined): void {

@@ -4,7 +4,6 @@ import { constants } from '../../data/constants';
 import { fishes } from '../../data/fishes';
 import { randomSign, shuffledCopy } from '../../data/random';
 import { Button, Label, Node, random, SkeletalAnimation, Tween, tween, UIOpacity, Vec3 } from '../../engine';
-import type { Collider2D } from '../../engine/physics';
 import { levelFrame } from '../frame/levelFrame';
 import { halfShowDuration, NUMBER_OFFSET_Y, selectedFishPositions, sequenceFishPositions } from './places';
 import { attachNumberPlane, loadAnimal, rolls, wander } from './seaAnimal';
@@ -16,7 +15,6 @@ import {
   slotPoints,
   slotsRight,
 } from './sequence';
-import { endSlotContact } from './slotContact';
 
 /** Name of the node between an animal's holder and its number plane. */
 const PLANE_SHELL = 'ParentNumberPlane';
@@ -282,29 +280,12 @@ export class level07 extends levelFrame<'level07'> {
     this.sendSlotFishAway(slot);
   }
 
-  protected override onSlotFilled(slot: number, tile: Node, isNew: boolean): void {
-    // A tile let go over two stones answers only the one it touched last.
-    const other = this.curAnswerNumberBox.findIndex((held, k) => held === tile && k !== slot);
-    if (other >= 0) {
-      this.curAnswerNumbers[other] = -1;
-      this.curAnswerNumberBox[other] = null;
-      this.sendSlotFishAway(other);
-    }
+  protected override onSlotFilled(slot: number, _tile: Node, isNew: boolean): void {
     if (isNew) this.createSelectedFish({ index: slot, number: this.curAnswerNumbers[slot] });
   }
 
   protected override onSlotEmptied(slot: number): void {
     this.sendSlotFishAway(slot);
-  }
-
-  override onEndContact(a: Collider2D, b: Collider2D): void {
-    endSlotContact(
-      this,
-      (tablet) => this.slotOfTablet(tablet),
-      a,
-      b,
-      (x, y) => super.onEndContact(x, y),
-    );
   }
 
   /** Every slot is shown right or wrong in turn, with its points; then the next round. */

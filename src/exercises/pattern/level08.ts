@@ -5,12 +5,10 @@ import { constants } from '../../data/constants';
 import { fishes } from '../../data/fishes';
 import { randomSign, shuffledCopy } from '../../data/random';
 import { type EasingName, Node, random, SkeletalAnimation, Tween, tween, Vec3 } from '../../engine';
-import type { Collider2D } from '../../engine/physics';
 import { levelFrame } from '../frame/levelFrame';
 import { NUMBER_OFFSET_Y } from '../memory/places';
 import { attachNumberPlane, loadAnimal, rolls, setPlaneFace, wander } from '../memory/seaAnimal';
 import { slotsRight } from '../memory/sequence';
-import { endSlotContact } from '../memory/slotContact';
 import {
   drawGroup,
   patternEachScore,
@@ -261,29 +259,12 @@ export class level08 extends levelFrame<'level08'> {
     return tablet.getSiblingIndex() + this.curTipCount;
   }
 
-  protected override onSlotFilled(place: number, tile: Node): void {
-    // A tile let go over two stones answers only the one it touched last.
-    const other = this.curAnswerNumberBox.findIndex((held, k) => held === tile && k !== place);
-    if (other >= 0) {
-      this.curAnswerNumbers[other] = -1;
-      this.curAnswerNumberBox[other] = null;
-      this.updateNumberPlane(other, -1);
-    }
+  protected override onSlotFilled(place: number): void {
     this.updateNumberPlane(place, this.curAnswerNumbers[place]);
   }
 
   protected override onSlotEmptied(place: number): void {
     this.updateNumberPlane(place, -1);
-  }
-
-  override onEndContact(a: Collider2D, b: Collider2D): void {
-    endSlotContact(
-      this,
-      (tablet) => this.slotOfTablet(tablet),
-      a,
-      b,
-      (x, y) => super.onEndContact(x, y),
-    );
   }
 
   /** Each laid place is shown right or wrong in turn, with its points; then a new row. */
