@@ -118,7 +118,8 @@ export abstract class levelFrame<S extends levelScene = levelScene> extends leve
     audioManager.playSound(constants.audio.click);
     this.confirmCtrl?.updateInteractable(false);
     this.confirmCtrl?.close();
-    this.leaveTo(globals.returnScene);
+    // A free-play scene is always reached from the home menu, whatever led there before.
+    this.leaveTo(this.freePlay ? 'home' : globals.returnScene);
   }
 
   openComplete(): void {

@@ -39,6 +39,12 @@ export interface lightCompleteOptions {
   callback?: () => void;
 }
 
+/** A scene that plays on the frame without a level record: its text entry and its forms. */
+export interface freePlayStage {
+  textEntry: 'friend' | 'training';
+  variants: frameVariants;
+}
+
 /**
  * The stage of every exercise scene, the first half of the level frame: it finds its level and
  * texts, builds the 2D layer of stone tablets, number tiles, progress row, buttons and panels
@@ -101,9 +107,15 @@ export abstract class levelStage<S extends levelScene = levelScene> extends Comp
   /** Listens to the contacts between tablets and tiles. */
   abstract createCollider(): void;
 
+  /**
+   * Set by a scene that plays on the frame without a level of the catalogue ("My friends",
+   * training): its forms and its own text entry stand in for the level's.
+   */
+  protected readonly freePlay: freePlayStage | null = null;
+
   /** The frame's forms for this scene. */
   protected get variants(): frameVariants {
-    return sceneVariants[this.sceneName];
+    return this.freePlay?.variants ?? sceneVariants[this.sceneName];
   }
 
   // ---- building: the order of work is the game's, every scene alike ------------------------
@@ -177,6 +189,25 @@ export abstract class levelStage<S extends levelScene = levelScene> extends Comp
     return level.data.find((record) => record.scene === this.sceneName) as levelRecordOf<S>;
   }
 
+  /**
+   * The start of a free-play scene's own building: sounds and prefabs preloaded, the scene's
+   * text entry in the current language, the camera and the animal catalogue.
+   */
+  protected loadFreePlay(): void {
+    const stage = this.freePlay;
+    if (!stage) return;
+    resources.preloadDir('audio');
+    resources.preloadDir('prefab');
+    this.componentStr = stage.textEntry;
+    const languageId = this.languageId();
+    this.curLanguage = {
+      data: getLanguageById(stage.textEntry, languageId),
+      index: getIndexById(languageId),
+    };
+    this.mainCameraCtrl = this.nodeCenter?.getComponent(mainCameraController) ?? null;
+    this.fishArray = [...fishes];
+  }
+
   /** The language set by the home menu, else the saved one, else the first. */
   protected languageId(): number {
     return globals.languageId ?? dataManager.data?.user.curLanguageId ?? 1;
@@ -225,7 +256,8 @@ export abstract class levelStage<S extends levelScene = levelScene> extends Comp
 
   createTitle(): void {
     this.titleCtrl = this.place(this.prefabTitle, this.nodeButtons)?.getComponent(titleController) ?? null;
-    this.titleCtrl?.updateStr(this.levelData.title[this.curLanguage.index] ?? '');
+    const title = this.freePlay ? this.text('t1') : this.levelData.title[this.curLanguage.index];
+    this.titleCtrl?.updateStr(title ?? '');
   }
 
   createJoystick(): void {

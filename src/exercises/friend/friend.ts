@@ -1,12 +1,8 @@
-import { mainCameraController } from '../../components/mainCameraController';
-import { titleController } from '../../components/titleController';
 import { audioManager } from '../../data/audioManager';
 import { constants } from '../../data/constants';
-import { fishes, type fishRecord } from '../../data/fishes';
-import { getIndexById, getLanguageById } from '../../data/languages';
+import type { fishRecord } from '../../data/fishes';
 import { randomSign, shuffledCopy } from '../../data/random';
 import {
-  director,
   instantiate,
   Label,
   Node,
@@ -24,7 +20,7 @@ import {
   Vec3,
   view,
 } from '../../engine';
-import { type frameVariants, freePlayVariants } from '../frame/frameVariants';
+import { freePlayVariants } from '../frame/frameVariants';
 import { levelFrame } from '../frame/levelFrame';
 import { fadeTo } from '../frame/nodeOpacity';
 import { frozenTileBody, setTileBody, setTileInPlay } from '../frame/tileBody';
@@ -37,9 +33,6 @@ const NAME_TRAVEL = 150;
 const TILES_IN_AFTER = 1;
 /** Seconds the sea belongs to the new animals before the tiles come back. */
 const WATCH_TIME = 3;
-
-/** The frame's forms in this scene; its curtain opens after a second, while the tiles wait unseen. */
-const friendForms = freePlayVariants(1);
 
 /**
  * "My friends": a tile for every sea animal; dropped on the stone tablet it brings two or three
@@ -63,13 +56,11 @@ export class friend extends levelFrame {
   /** The loading cover fades once, with the first tile. */
   private loadingHidden = false;
 
-  /** Not a level: the frame's forms come from `variants` below, and no level record is read. */
+  /** Not a level: no level record is read. */
   declare protected readonly sceneName: never;
+  /** Its own texts and forms; its curtain opens after a second, while the tiles wait unseen. */
+  protected override readonly freePlay = { textEntry: 'friend', variants: freePlayVariants(1) } as const;
   protected readonly answerHandler = 'createFishByNumberBox';
-
-  protected override get variants(): frameVariants {
-    return friendForms;
-  }
 
   protected computeEachScore(): number {
     return 0;
@@ -88,14 +79,8 @@ export class friend extends levelFrame {
   // ---- building --------------------------------------------------------------------------
 
   override onLoad(): void {
-    resources.preloadDir('audio');
-    resources.preloadDir('prefab');
+    this.loadFreePlay();
     resources.preloadDir('image');
-    this.componentStr = 'friend';
-    const languageId = this.languageId();
-    this.curLanguage = { data: getLanguageById('friend', languageId), index: getIndexById(languageId) };
-    this.mainCameraCtrl = this.nodeCenter?.getComponent(mainCameraController) ?? null;
-    this.fishArray = [...fishes];
     // The frame fades the tile layer with the covers.
     this.nodeNumberBoxs = this.nodeFishBoxs;
     const ids = this.fishArray.map((fish) => fish.id);
@@ -111,14 +96,6 @@ export class friend extends levelFrame {
     this.createHelp();
     this.createConfirm();
     this.createFishPoses();
-  }
-
-  override createTitle(): void {
-    if (!this.prefabTitle || !this.nodeButtons) return;
-    const node = instantiate(this.prefabTitle);
-    this.nodeButtons.addChild(node);
-    this.titleCtrl = node.getComponent(titleController);
-    this.titleCtrl?.updateStr(this.text('t1'));
   }
 
   override start(): void {
@@ -328,28 +305,6 @@ export class friend extends levelFrame {
 
   playHelp(): void {
     audioManager.playSound(constants.audio.click);
-    const top = constants.strPosition.top;
-    this.helpCtrl?.play({
-      helpArray: [
-        { str: this.text('t31'), strPos: top },
-        {
-          target: this.nodeInputBoxs ?? undefined,
-          arrowDir: constants.direction.down,
-          str: this.text('t32'),
-          strPos: top,
-        },
-        { str: this.text('t33'), strPos: top },
-      ],
-    });
-  }
-
-  /** Confirmed Back: whatever led here, the way back is the home menu. */
-  override back(): void {
-    audioManager.playSound(constants.audio.click);
-    this.confirmCtrl?.updateInteractable(false);
-    this.confirmCtrl?.close();
-    const load = () => director.loadScene('home');
-    if (this.curtainCtrl) this.curtainCtrl.open({ delayTime: 0, callback: load });
-    else load();
+    this.playCaptions(['t31', ['t32', this.nodeInputBoxs, constants.direction.down], 't33']);
   }
 }

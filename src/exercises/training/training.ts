@@ -1,41 +1,40 @@
-import type { helpStep } from '../../components/helpController';
-import { mainCameraController } from '../../components/mainCameraController';
-import { titleController } from '../../components/titleController';
 import { audioManager } from '../../data/audioManager';
 import { constants } from '../../data/constants';
-import { fishes } from '../../data/fishes';
 import { shuffledAxisPool } from '../../data/globalValues';
-import { getIndexById, getLanguageById } from '../../data/languages';
 import { shuffledCopy } from '../../data/random';
 import {
   AudioSource,
-  Button,
   director,
   type EventTouch,
   instantiate,
-  Label,
   type Node,
   random,
-  resources,
-  Sprite,
-  SpriteFrame,
   sys,
   Tween,
   tween,
-  UIOpacity,
   UITransform,
   Vec3,
 } from '../../engine';
-import { type frameVariants, freePlayVariants } from '../frame/frameVariants';
+import { freePlayVariants } from '../frame/frameVariants';
 import { levelFrame } from '../frame/levelFrame';
-import { fadeTo } from '../frame/nodeOpacity';
+import { countdown } from './countdown';
+import { spinInCount, spreadRipple } from './drum';
 import { modeButton } from './modeButton';
-import { clearReport, fillReport } from './trainingReport';
+import { setText } from './nodeParts';
+import { rangeChoice } from './rangeChoice';
+import { switchDrumCovers } from './trainingCovers';
+import {
+  clearReport,
+  openReport,
+  reportContent,
+  setReportButtonsInteractable,
+  slideReportOut,
+  writeReportTexts,
+} from './trainingReport';
 import {
   drawRoundSize,
   FIRST_SERIES_ROUNDS,
   getTimeConsuming,
-  gradeOf,
   nextSeriesRounds,
   tapLimit,
   type trainingSelect,
@@ -47,10 +46,6 @@ const BAR_WIDTH = 360;
 /** Seconds after the last tap at which a count ends. */
 const COUNT_TIME = 3;
 const REPORT_HIDDEN_Y = 600;
-const MASK_OPACITY = 180;
-
-/** The frame's forms where this scene uses the frame's own members (only the help button's place matters). */
-const trainingForms = freePlayVariants(0);
 
 /**
  * Number-sense training. In free mode every drum tap brings one sea animal, and 3 s after the
@@ -88,16 +83,14 @@ export class training extends levelFrame {
 
   private trainingButton: modeButton | null = null;
   private exitTrainingButton: modeButton | null = null;
-  /** A countdown is on its way: a second one would run two series at once. */
-  private countingDown = false;
+  private rangeSelect: rangeChoice | null = null;
+  private countdownTimer: countdown | null = null;
 
-  /** Not a level: the frame's forms come from `variants` below, and no level record is read. */
+  /** Not a level: no level record is read. */
   declare protected readonly sceneName: never;
+  /** Its own texts, and the forms of the frame's members it uses (only the help button's place matters). */
+  protected override readonly freePlay = { textEntry: 'training', variants: freePlayVariants(0) } as const;
   protected readonly answerHandler = 'checkSelectedNumber';
-
-  protected override get variants(): frameVariants {
-    return trainingForms;
-  }
 
   protected computeEachScore(): number {
     return 0;
@@ -106,13 +99,7 @@ export class training extends levelFrame {
   // ---- building --------------------------------------------------------------------------
 
   override onLoad(): void {
-    resources.preloadDir('audio');
-    resources.preloadDir('prefab');
-    this.componentStr = 'training';
-    const languageId = this.languageId();
-    this.curLanguage = { data: getLanguageById('training', languageId), index: getIndexById(languageId) };
-    this.mainCameraCtrl = this.nodeCenter?.getComponent(mainCameraController) ?? null;
-    this.fishArray = [...fishes];
+    this.loadFreePlay();
     this.createCurtain();
     this.createJoystick();
     this.createZoomButtons();
@@ -123,14 +110,6 @@ export class training extends levelFrame {
     this.createConfirm();
   }
 
-  override createTitle(): void {
-    if (!this.prefabTitle || !this.nodeButtons) return;
-    const node = instantiate(this.prefabTitle);
-    this.nodeButtons.addChild(node);
-    this.titleCtrl = node.getComponent(titleController);
-    this.titleCtrl?.updateStr(this.text('t1'));
-  }
-
   override start(): void {
     this.setLanguage();
     this.init();
@@ -138,13 +117,7 @@ export class training extends levelFrame {
 
   setLanguage(): void {
     setText(this.nodeButtons?.getChildByPath('Training/Str'), this.text('t2'));
-    const report = this.nodeTrainingScore;
-    setText(report?.getChildByName('Title'), this.text('t3'));
-    setText(report?.getChildByPath('Buttons/Exit/Str'), this.text('t8'));
-    setText(report?.getChildByPath('Buttons/Continue/Str'), this.text('t7'));
-    const item = report?.getChildByPath('ScrollView/view/content/Item');
-    setText(item?.getChildByPath('Show/Title'), `${this.text('t5')}：`);
-    setText(item?.getChildByPath('Click/Title'), `${this.text('t6')}：`);
+    writeReportTexts(this.nodeTrainingScore, (key) => this.text(key));
   }
 
   init(): void {
@@ -157,15 +130,9 @@ export class training extends levelFrame {
   }
 
   initSelect(): void {
-    const select = this.nodeSelect;
-    if (!select) return;
-    select.active = false;
-    const mask = this.selectMask();
-    if (mask) {
-      mask.active = false;
-      setOpacityNow(mask, 0);
-    }
-    for (const button of this.rangeButtons()) setOpacityNow(button, 0);
+    if (!this.nodeSelect) return;
+    this.rangeSelect ??= new rangeChoice(this.nodeSelect);
+    this.rangeSelect.reset();
   }
 
   initFishPoses(): void {
@@ -195,7 +162,7 @@ export class training extends levelFrame {
     if (!report) return;
     report.active = true;
     report.setPosition(0, this.trainingScoreStartPosY, 0);
-    const content = this.reportContent();
+    const content = reportContent(this.nodeTrainingScore);
     const first = content?.children[0];
     if (!content || !first) return;
     this.nodeTrainingScoreItemTemplate = instantiate(first);
@@ -265,47 +232,12 @@ export class training extends levelFrame {
   }
 
   createRipple(): void {
-    const template = this.nodeKey?.getChildByPath('Ripples/Ripple');
-    const ripples = template?.parent;
-    if (!template || !ripples) return;
-    const ripple = instantiate(template);
-    ripple.active = true;
-    ripples.addChild(ripple);
-    const opacity = ripple.getComponent(UIOpacity) ?? ripple.addComponent(UIOpacity);
-    opacity.opacity = 0;
-    tween(opacity).to(0.1, { opacity: 150 }).to(2.9, { opacity: 0 }).start();
-    const box = ripple.getComponent(UITransform);
-    if (!box) {
-      this.scheduleOnce(() => ripple.destroy(), 3);
-      return;
-    }
-    tween(box)
-      .to(3, { contentSize: { width: 800, height: 800 } })
-      .call(() => ripple.destroy())
-      .start();
+    spreadRipple(this, this.nodeKey);
   }
 
   /** The count flies in on the drum, stays (longer for a count to watch), and flies off. */
   showNumber(taps: number, long: boolean): void {
-    const number = this.nodeKey?.getChildByName('Number');
-    if (!number) return;
-    setText(number, String(taps));
-    const hold = long ? 1.5 + 0.5 * Math.min(taps, 9) : 1 + 0.15 * taps;
-    const opacity = number.getComponent(UIOpacity);
-    if (opacity) {
-      Tween.stopAllByTarget(opacity);
-      tween(opacity)
-        .to(0.35, { opacity: 255 })
-        .delay(0.15 + hold)
-        .to(0.5, { opacity: 0 })
-        .start();
-    }
-    Tween.stopAllByTarget(number);
-    tween(number)
-      .by(0.5, { angle: -1800 }, { easing: 'quartOut' })
-      .delay(hold)
-      .by(0.5, { angle: -1800 }, { easing: 'quartIn' })
-      .start();
+    spinInCount(this.nodeKey, taps, long);
   }
 
   // ---- animals ---------------------------------------------------------------------------
@@ -349,83 +281,19 @@ export class training extends levelFrame {
 
   openSelect(): void {
     audioManager.playSound(constants.audio.click);
-    const select = this.nodeSelect;
-    const mask = this.selectMask();
-    if (!select || !mask) return;
-    select.active = true;
-    mask.active = true;
-    setButtonInteractable(mask, true);
-    setOpacityNow(mask, 0);
-    fadeTo(mask, MASK_OPACITY, 0.5);
-    this.rangeButtons().forEach((button, k) => {
-      setButtonInteractable(button, true);
-      fadeTo(button, 255, 0.5, 0.2 * k);
-    });
+    this.rangeSelect?.open();
   }
 
   /** A tap beside the range buttons: they fade, the last first, then the dimming. */
   closeSelect(): void {
-    const buttons = this.rangeButtons();
-    this.freezeSelect();
-    const c = buttons.length;
-    buttons.forEach((button, k) => {
-      const opacity = button.getComponent(UIOpacity);
-      if (!opacity) return;
-      Tween.stopAllByTarget(opacity);
-      const run = tween(opacity)
-        .delay(0.2 * (c - 1 - k))
-        .to(0.5, { opacity: 0 });
-      if (k === 0) run.call(() => this.hideSelectMask());
-      run.start();
-    });
-    if (c === 0) this.hideSelectMask();
+    this.rangeSelect?.dismiss();
   }
 
   selectButtonClick(_event: EventTouch | null, customEventData: string): void {
     audioManager.playSound(constants.audio.click);
     this.maxShootFishCount = customEventData === '2' ? 18 : 9;
-    this.freezeSelect();
-    for (const button of this.rangeButtons()) {
-      const pressed = button.getComponent(Button)?.clickEvents[0]?.customEventData === customEventData;
-      const opacity = button.getComponent(UIOpacity);
-      if (!opacity) continue;
-      Tween.stopAllByTarget(opacity);
-      const run = tween(opacity)
-        .delay(pressed ? 0.3 : 0)
-        .to(0.5, { opacity: 0 });
-      if (pressed) run.call(() => this.hideSelectMask());
-      run.start();
-    }
+    this.rangeSelect?.choose(customEventData);
     this.scheduleOnce(() => this.training(), 0.75);
-  }
-
-  /** Once a choice is under way, further taps on the choice do nothing. */
-  private freezeSelect(): void {
-    const mask = this.selectMask();
-    if (mask) setButtonInteractable(mask, false);
-    for (const button of this.rangeButtons()) setButtonInteractable(button, false);
-  }
-
-  private hideSelectMask(): void {
-    const mask = this.selectMask();
-    const opacity = mask?.getComponent(UIOpacity);
-    if (!mask || !opacity) return;
-    Tween.stopAllByTarget(opacity);
-    tween(opacity)
-      .to(0.5, { opacity: 0 })
-      .call(() => {
-        mask.active = false;
-        if (this.nodeSelect) this.nodeSelect.active = false;
-      })
-      .start();
-  }
-
-  private selectMask(): Node | null {
-    return this.nodeSelect?.getChildByName('Mask') ?? null;
-  }
-
-  private rangeButtons(): Node[] {
-    return [...(this.nodeSelect?.getChildByName('Layout')?.children ?? [])];
   }
 
   // ---- training mode ---------------------------------------------------------------------
@@ -447,26 +315,8 @@ export class training extends levelFrame {
 
   /** 3, 2, 1, 0 a second apart with a tick, a ding on the last; the callback runs a second after 0. */
   countdown(callback: () => void): void {
-    const label = this.nodeCountdown?.getComponent(Label);
-    if (!label || this.countingDown) return;
-    if (label.string !== '3') label.string = '3';
-    this.countingDown = true;
-    this.nodeCountdown!.active = true;
-    audioManager.playSound(constants.audio.timer);
-    const tick = () => {
-      const i = Number.parseInt(label.string, 10) || 0;
-      if (i > 0) {
-        audioManager.playSound(i === 1 ? constants.audio.ding : constants.audio.timer);
-        label.string = String(i - 1);
-        this.scheduleOnce(tick, 1);
-        return;
-      }
-      this.nodeCountdown!.active = false;
-      label.string = '3';
-      this.countingDown = false;
-      callback();
-    };
-    this.scheduleOnce(tick, 1);
+    this.countdownTimer ??= new countdown(this, this.nodeCountdown);
+    this.countdownTimer.start(callback);
   }
 
   /** One round: a fresh number of animals, one every 0.15 s; 1.5 s after the last the child may answer. */
@@ -549,22 +399,13 @@ export class training extends levelFrame {
     const report = this.nodeTrainingScore;
     if (!report) return;
     const elapsed = getTimeConsuming(this.trainStartTimeStamp, this.trainEndTimeStamp);
-    setText(report.getChildByName('TimeConsuming'), `${this.text('t4')} ${elapsed}`);
-    const content = this.reportContent();
-    if (content && this.nodeTrainingScoreItemTemplate) {
-      fillReport(content, this.nodeTrainingScoreItemTemplate, this.curTrainingSelects);
-    }
-    const grade = gradeOf(this.curTrainingSelects);
-    resources.load(`image/grade/${grade}/spriteFrame`, SpriteFrame, (err, frame) => {
-      const sprite = report.getChildByName('Grade')?.getComponent(Sprite);
-      if (!err && frame && sprite && report.isValid) sprite.spriteFrame = frame;
+    const template = this.nodeTrainingScoreItemTemplate;
+    openReport(report, {
+      elapsed: `${this.text('t4')} ${elapsed}`,
+      template,
+      results: this.curTrainingSelects,
+      delay,
     });
-    this.setReportButtonsInteractable(true);
-    Tween.stopAllByTarget(report);
-    tween(report)
-      .delay(delay)
-      .to(0.35, { position: new Vec3(0, 0, 0) }, { easing: 'backOut' })
-      .start();
   }
 
   closeTrainingScore(callback?: () => void): void {
@@ -573,15 +414,7 @@ export class training extends levelFrame {
       callback?.();
       return;
     }
-    Tween.stopAllByTarget(report);
-    tween(report)
-      .to(0.35, { position: new Vec3(0, this.trainingScoreStartPosY, 0) }, { easing: 'backIn' })
-      .call(() => {
-        const content = this.reportContent();
-        if (content) clearReport(content);
-        callback?.();
-      })
-      .start();
+    slideReportOut(report, this.trainingScoreStartPosY, callback);
   }
 
   initTrainingData(): void {
@@ -592,7 +425,7 @@ export class training extends levelFrame {
 
   continueTraining(): void {
     audioManager.playSound(constants.audio.click);
-    this.setReportButtonsInteractable(false);
+    setReportButtonsInteractable(this.nodeTrainingScore, false);
     this.initTrainingData();
     this.closeTrainingScore();
     this.countdown(() => {
@@ -603,7 +436,7 @@ export class training extends levelFrame {
 
   exitTraining(): void {
     audioManager.playSound(constants.audio.click);
-    this.setReportButtonsInteractable(false);
+    setReportButtonsInteractable(this.nodeTrainingScore, false);
     this.trainingMusic()?.stop();
     this.isTraining = false;
     this.initTrainingData();
@@ -614,50 +447,18 @@ export class training extends levelFrame {
     }, 0.5);
   }
 
-  /** The report's buttons answer one press per showing of the report. */
-  private setReportButtonsInteractable(interactable: boolean): void {
-    for (const name of ['Continue', 'Exit']) {
-      setButtonInteractable(this.nodeTrainingScore?.getChildByPath(`Buttons/${name}`), interactable);
-    }
-  }
-
-  private reportContent(): Node | null {
-    return this.nodeTrainingScore?.getChildByPath('ScrollView/view/content') ?? null;
-  }
-
   // ---- covers and mode buttons -----------------------------------------------------------
 
   override hideCovers(): void {
-    this.coverInput(true);
-    this.fadeDrumAndFloor(0);
-    this.backCtrl?.hide();
-    this.titleCtrl?.hide();
-    this.helpCtrl?.hide();
+    switchDrumCovers(this, false, [this.backCtrl, this.titleCtrl, this.helpCtrl]);
     if (this.isTraining) this.closeExitTraining();
     else this.closeTraining();
   }
 
   override showCovers(): void {
-    this.coverInput(false);
-    this.fadeDrumAndFloor(255);
-    this.backCtrl?.show();
-    this.titleCtrl?.show();
-    this.helpCtrl?.show();
+    switchDrumCovers(this, true, [this.backCtrl, this.titleCtrl, this.helpCtrl]);
     if (this.isTraining) this.openExitTraining();
     else this.openTraining();
-  }
-
-  private coverInput(active: boolean): void {
-    const block = this.nodeCanvas?.getChildByName('BlockInput');
-    if (block) block.active = active;
-  }
-
-  private fadeDrumAndFloor(opacity: number): void {
-    fadeTo(this.nodeFloor, opacity, 0.3);
-    const drum = this.nodeKey?.getChildByName('Drum');
-    if (!drum) return;
-    fadeTo(drum, opacity, 0.3);
-    tween(drum).by(0.3, { angle: 1800 }).start();
   }
 
   /**
@@ -685,63 +486,15 @@ export class training extends levelFrame {
 
   playHelp(): void {
     audioManager.playSound(constants.audio.click);
-    const drum = this.nodeKey?.getChildByName('Drum') ?? undefined;
-    const button = this.nodeButtons?.getChildByName('Training') ?? undefined;
-    this.helpCtrl?.play({
-      helpArray: [
-        this.helpStep('t31', drum, constants.direction.down),
-        this.helpStep('t32'),
-        this.helpStep('t33'),
-        this.helpStep('t34', button, constants.direction.up),
-      ],
-    });
+    const drum = this.nodeKey?.getChildByName('Drum') ?? null;
+    const button = this.nodeButtons?.getChildByName('Training') ?? null;
+    const { down, up } = constants.direction;
+    this.playCaptions([['t31', drum, down], 't32', 't33', ['t34', button, up]]);
   }
 
   playHelpTraining(): void {
     audioManager.playSound(constants.audio.click);
-    const drum = this.nodeKey?.getChildByName('Drum') ?? undefined;
-    this.helpCtrl?.play({
-      helpArray: [
-        this.helpStep('t36'),
-        this.helpStep('t37', drum, constants.direction.down),
-        this.helpStep('t38'),
-      ],
-    });
+    const drum = this.nodeKey?.getChildByName('Drum') ?? null;
+    this.playCaptions(['t36', ['t37', drum, constants.direction.down], 't38']);
   }
-
-  private helpStep(key: string, target?: Node, arrowDir?: helpStep['arrowDir']): helpStep {
-    const step: helpStep = { str: this.text(key), strPos: constants.strPosition.top };
-    if (target) {
-      step.target = target;
-      step.arrowDir = arrowDir;
-    }
-    return step;
-  }
-
-  /** Confirmed Back: whatever led here, the way back is the home menu. */
-  override back(): void {
-    audioManager.playSound(constants.audio.click);
-    this.confirmCtrl?.updateInteractable(false);
-    this.confirmCtrl?.close();
-    const load = () => director.loadScene('home');
-    if (this.curtainCtrl) this.curtainCtrl.open({ delayTime: 0, callback: load });
-    else load();
-  }
-}
-
-function setText(node: Node | null | undefined, text: string): void {
-  const label = node?.getComponent(Label);
-  if (label) label.string = text;
-}
-
-function setOpacityNow(node: Node, opacity: number): void {
-  const target = node.getComponent(UIOpacity);
-  if (!target) return;
-  Tween.stopAllByTarget(target);
-  target.opacity = opacity;
-}
-
-function setButtonInteractable(node: Node | null | undefined, interactable: boolean): void {
-  const button = node?.getComponent(Button);
-  if (button) button.interactable = interactable;
 }

@@ -1,5 +1,17 @@
-import { Color, instantiate, Label, type Node, Sprite } from '../../engine';
-import type { trainingSelect } from './trainingRules';
+import {
+  Color,
+  instantiate,
+  Label,
+  type Node,
+  resources,
+  Sprite,
+  SpriteFrame,
+  Tween,
+  tween,
+  Vec3,
+} from '../../engine';
+import { setButtonInteractable, setText } from './nodeParts';
+import { gradeOf, type trainingGrade, type trainingSelect } from './trainingRules';
 
 interface itemColors {
   correct: Color;
@@ -52,7 +64,75 @@ function setColor(node: Node | null, color: Color): void {
   if (sprite) sprite.color = color.clone();
 }
 
-function setText(node: Node | null, text: string): void {
-  const label = node?.getComponent(Label);
-  if (label) label.string = text;
+/** The list of rounds inside the report. */
+export function reportContent(report: Node | null): Node | null {
+  return report?.getChildByPath('ScrollView/view/content') ?? null;
+}
+
+/** The report's buttons answer one press per showing of the report. */
+export function setReportButtonsInteractable(report: Node | null, interactable: boolean): void {
+  for (const name of ['Continue', 'Exit']) {
+    setButtonInteractable(report?.getChildByPath(`Buttons/${name}`), interactable);
+  }
+}
+
+/** Puts up the grade's picture, once it has loaded. */
+export function showGrade(report: Node, grade: trainingGrade): void {
+  resources.load(`image/grade/${grade}/spriteFrame`, SpriteFrame, (err, frame) => {
+    const sprite = report.getChildByName('Grade')?.getComponent(Sprite);
+    if (!err && frame && sprite && report.isValid) sprite.spriteFrame = frame;
+  });
+}
+
+/** The report drops into the middle after `delay` seconds. */
+export function slideReportIn(report: Node, delay: number): void {
+  Tween.stopAllByTarget(report);
+  tween(report)
+    .delay(delay)
+    .to(0.35, { position: new Vec3(0, 0, 0) }, { easing: 'backOut' })
+    .start();
+}
+
+/** The report rises out of view to `hiddenY` and its lines are cleared; then `done` runs. */
+export function slideReportOut(report: Node, hiddenY: number, done?: () => void): void {
+  Tween.stopAllByTarget(report);
+  tween(report)
+    .to(0.35, { position: new Vec3(0, hiddenY, 0) }, { easing: 'backIn' })
+    .call(() => {
+      const content = reportContent(report);
+      if (content) clearReport(content);
+      done?.();
+    })
+    .start();
+}
+
+/** The report's own texts: its title, its buttons and the headings of a round's line. */
+export function writeReportTexts(report: Node | null, text: (key: string) => string): void {
+  setText(report?.getChildByName('Title'), text('t3'));
+  setText(report?.getChildByPath('Buttons/Exit/Str'), text('t8'));
+  setText(report?.getChildByPath('Buttons/Continue/Str'), text('t7'));
+  const item = report?.getChildByPath('ScrollView/view/content/Item');
+  setText(item?.getChildByPath('Show/Title'), `${text('t5')}：`);
+  setText(item?.getChildByPath('Click/Title'), `${text('t6')}：`);
+}
+
+/** What the report of a finished series shows. */
+export interface reportShowing {
+  /** The time taken, as written. */
+  elapsed: string;
+  /** The line copied for each round. */
+  template: Node | null;
+  results: readonly trainingSelect[];
+  /** Seconds before it drops in. */
+  delay: number;
+}
+
+/** Fills the report with the time, a line per round and the grade, and drops it in, its buttons live. */
+export function openReport(report: Node, showing: reportShowing): void {
+  setText(report.getChildByName('TimeConsuming'), showing.elapsed);
+  const content = reportContent(report);
+  if (content && showing.template) fillReport(content, showing.template, showing.results);
+  showGrade(report, gradeOf(showing.results));
+  setReportButtonsInteractable(report, true);
+  slideReportIn(report, showing.delay);
 }

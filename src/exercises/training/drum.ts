@@ -1,0 +1,47 @@
+import { type Component, instantiate, type Node, Tween, tween, UIOpacity, UITransform } from '../../engine';
+import { setText } from './nodeParts';
+
+/** A ring spreading from the drum ("Key") and fading over 3 s. */
+export function spreadRipple(owner: Component, key: Node | null): void {
+  const template = key?.getChildByPath('Ripples/Ripple');
+  const ripples = template?.parent;
+  if (!template || !ripples) return;
+  const ripple = instantiate(template);
+  ripple.active = true;
+  ripples.addChild(ripple);
+  const opacity = ripple.getComponent(UIOpacity) ?? ripple.addComponent(UIOpacity);
+  opacity.opacity = 0;
+  tween(opacity).to(0.1, { opacity: 150 }).to(2.9, { opacity: 0 }).start();
+  const box = ripple.getComponent(UITransform);
+  if (!box) {
+    owner.scheduleOnce(() => ripple.destroy(), 3);
+    return;
+  }
+  tween(box)
+    .to(3, { contentSize: { width: 800, height: 800 } })
+    .call(() => ripple.destroy())
+    .start();
+}
+
+/** The count flies in on the drum, stays (longer for a count to watch), and flies off. */
+export function spinInCount(key: Node | null, taps: number, long: boolean): void {
+  const number = key?.getChildByName('Number');
+  if (!number) return;
+  setText(number, String(taps));
+  const hold = long ? 1.5 + 0.5 * Math.min(taps, 9) : 1 + 0.15 * taps;
+  const opacity = number.getComponent(UIOpacity);
+  if (opacity) {
+    Tween.stopAllByTarget(opacity);
+    tween(opacity)
+      .to(0.35, { opacity: 255 })
+      .delay(0.15 + hold)
+      .to(0.5, { opacity: 0 })
+      .start();
+  }
+  Tween.stopAllByTarget(number);
+  tween(number)
+    .by(0.5, { angle: -1800 }, { easing: 'quartOut' })
+    .delay(hold)
+    .by(0.5, { angle: -1800 }, { easing: 'quartIn' })
+    .start();
+}
