@@ -1,28 +1,14 @@
-import { numberPlaneController } from '../../components/numberPlaneController';
-import { audioManager } from '../../data/audioManager';
-import { constants } from '../../data/constants';
 import type { fishRecord } from '../../data/fishes';
 import { noTurnFish, shuffledAxisPool } from '../../data/globalValues';
-import { randomSign } from '../../data/random';
-import {
-  instantiate,
-  Label,
-  Material,
-  MeshRenderer,
-  Node,
-  Prefab,
-  random,
-  resources,
-  SkeletalAnimation,
-  Tween,
-  tween,
-  UIOpacity,
-  Vec3,
-} from '../../engine';
+import { instantiate, Node, Prefab, random, resources, SkeletalAnimation, tween, Vec3 } from '../../engine';
+import { dropCountingPlanes } from './countingPlanes';
+import { hideFishName, showFishName } from './fishName';
+import { sendAnimalsAway } from './leavingAnimals';
 import { levelFrame } from './levelFrame';
+import { wanderAbout } from './seaWander';
 
-/** How far the fish name travels as it comes and goes. */
-const NAME_TRAVEL = 150;
+/** How far from its place a counted animal swims: less far in depth. */
+const SWIM_REACH = { x: 1, y: 1, z: 0.6 };
 
 /** The timings in which the two counting scenes differ. */
 export interface animalTimings {
@@ -152,7 +138,7 @@ export abstract class animalsFrame<S extends 'level01' | 'level02'> extends leve
         .delay(0.15 * index)
         .call(() => skeleton.play())
         .start();
-    this.swimAbout(animal);
+    wanderAbout(animal, random, SWIM_REACH);
     tween(holder)
       .delay(0.3 * index)
       .call(() => {
@@ -167,68 +153,29 @@ export abstract class animalsFrame<S extends 'level01' | 'level02'> extends leve
       .start();
   }
 
-  /** For ever: out to a random point, across to the opposite one, back to the middle. */
-  private swimAbout(animal: Node): void {
-    const sx = randomSign(random);
-    const sy = randomSign(random);
-    const sz = randomSign(random);
-    const out = new Vec3(sx * random(), sy * random(), sz * 0.6 * random());
-    const across = new Vec3(-out.x, -out.y, -out.z);
-    const times = [1.75 * (1 + random()), 3.5 * (1 + random()), 1.75 * (1 + random())];
-    const round = tween(animal)
-      .to(times[0], { position: out }, { easing: 'quadInOut' })
-      .to(times[1], { position: across }, { easing: 'quadInOut' })
-      .to(times[2], { position: new Vec3(0, 0, 0) }, { easing: 'quadInOut' });
-    tween(animal).repeatForever(round).start();
-  }
-
   /**
    * The number planes 1..m drop over the animals from left to right, each with a drum beat, and
    * sink into them; the callback runs after the last (3 s later when there are no animals).
    */
   createNumberPlane(callback?: () => void): void {
-    const positions = [...this.fishPosArray].sort((a, b) => a.x - b.x);
-    if (positions.length === 0) {
+    const count = this.fishPosArray.length;
+    if (count === 0) {
       this.scheduleOnce(() => callback?.(), 3);
       return;
     }
-    if (positions.length > 9) this.nodeNumberPlaneScale = new Vec3(0.35, 0.35, 0.35);
-    const group = positions.length > 9 ? 5 : 3;
-    const camera = this.mainCameraCtrl?.nodeCamera ?? null;
-    resources.load('prefab/NumberPlane', Prefab, (err, prefab) => {
-      if (err || !prefab || !this.isValid || !this.nodeCenter) return;
-      positions.forEach((at, k) => {
-        const holder = new Node('NumberPlane');
-        this.nodeCenter?.addChild(holder);
-        holder.setPosition(at.x, at.y + 63, at.z);
-        holder.setScale(this.nodeNumberPlaneScale);
-        const plane = instantiate(prefab);
-        holder.addChild(plane);
-        if (camera) plane.getComponent(numberPlaneController)?.init(camera);
-        resources.load(`material/number/${k + 1}`, Material, (e, material) => {
-          if (!e && material && plane.isValid) plane.getComponent(MeshRenderer)?.setMaterial(material, 0);
-        });
-        const last = k === positions.length - 1;
-        const wait = this.animalTimings.planeLeadIn + 0.3 * k + 0.5 * Math.floor(k / group);
-        tween(holder)
-          .delay(wait)
-          .call(() => audioManager.playSound(constants.audio.drum))
-          .parallel(
-            tween(holder).to(1, { position: new Vec3(at.x, at.y + 3, at.z) }, { easing: 'quartOut' }),
-            tween(holder).by(1.15, { eulerAngles: new Vec3(0, 7200, 0) }, { easing: 'quadOut' }),
-          )
-          .delay(last ? 3 : 1.5)
-          .parallel(
-            tween(holder).to(0.5, { position: new Vec3(at.x, at.y, at.z) }, { easing: 'quadIn' }),
-            tween(holder).by(0.5, { eulerAngles: new Vec3(0, 3600, 0) }, { easing: 'quadIn' }),
-            tween(holder).to(0.5, { scale: new Vec3(0, 0, 0) }, { easing: 'quadIn' }),
-          )
-          .call(() => {
-            holder.destroy();
-            if (last) callback?.();
-          })
-          .start();
-      });
+    if (count > 9) this.nodeNumberPlaneScale = new Vec3(0.35, 0.35, 0.35);
+    const group = count > 9 ? 5 : 3;
+    const lead = this.animalTimings.planeLeadIn;
+    if (!this.nodeCenter) return;
+    dropCountingPlanes({
+      places: this.fishPosArray,
+      parent: this.nodeCenter,
+      scale: this.nodeNumberPlaneScale,
+      offsetY: this.nodeNumberOffsetY,
+      camera: this.mainCameraCtrl?.nodeCamera ?? null,
+      dropDelay: (k) => lead + 0.3 * k + 0.5 * Math.floor(k / group),
+      beat: true,
+      done: callback,
     });
   }
 
@@ -238,65 +185,21 @@ export abstract class animalsFrame<S extends 'level01' | 'level02'> extends leve
    */
   destroyFish(callback?: () => void): void {
     this.closeNodeFishName();
-    const holders = this.shownHolders();
-    if (holders.length === 0) {
-      callback?.();
-      return;
-    }
-    const time = this.animalTimings.leaveTime;
-    holders.forEach((holder, k) => {
-      this.leavingHolders.add(holder);
-      const p = holder.position;
-      const animal = holder.children[0];
-      tween(holder)
-        .delay(0.15 * k)
-        .call(() => {
-          if (animal && !noTurnFish.includes(animal.name)) {
-            tween(animal)
-              .by(time, { eulerAngles: new Vec3(0, 0, 720) }, { easing: 'quadIn' })
-              .start();
-          }
-        })
-        .to(time, { position: new Vec3(p.x - 10, p.y + this.nodeNumberOffsetY, 0) }, { easing: 'quartIn' })
-        .call(() => {
-          this.leavingHolders.delete(holder);
-          holder.destroy();
-          if (k === holders.length - 1) callback?.();
-        })
-        .start();
+    sendAnimalsAway(this.shownHolders(), {
+      time: this.animalTimings.leaveTime,
+      dy: this.nodeNumberOffsetY,
+      leaving: this.leavingHolders,
+      done: callback,
     });
   }
 
   /** The kind's name rises into place and shows. */
   openNodeFishName(name: string): void {
-    const label = this.nodeFishName;
-    const rest = this.nodeFishNameStopPos;
-    if (!label || !rest) return;
-    Tween.stopAllByTarget(label);
-    label.setPosition(rest.x, rest.y - NAME_TRAVEL, rest.z);
-    const text = label.getComponent(Label);
-    if (text) text.string = name;
-    const opacity = label.getComponent(UIOpacity);
-    if (opacity) {
-      Tween.stopAllByTarget(opacity);
-      tween(opacity).to(0.5, { opacity: 200 }).start();
-    }
-    tween(label).to(0.5, { position: rest.clone() }, { easing: 'quartOut' }).start();
+    showFishName(this.nodeFishName, this.nodeFishNameStopPos, name);
   }
 
   /** The kind's name rises away and fades. */
   closeNodeFishName(): void {
-    const label = this.nodeFishName;
-    const rest = this.nodeFishNameStopPos;
-    if (!label || !rest) return;
-    Tween.stopAllByTarget(label);
-    const opacity = label.getComponent(UIOpacity);
-    if (opacity) {
-      Tween.stopAllByTarget(opacity);
-      tween(opacity).to(0.5, { opacity: 0 }).start();
-    }
-    tween(label)
-      .to(0.5, { position: new Vec3(rest.x, rest.y + NAME_TRAVEL, rest.z) }, { easing: 'quartIn' })
-      .start();
+    hideFishName(this.nodeFishName, this.nodeFishNameStopPos);
   }
 }

@@ -20,15 +20,13 @@ import {
   Vec3,
   view,
 } from '../../engine';
+import { hideFishName, showFishName } from '../frame/fishName';
 import { freePlayVariants } from '../frame/frameVariants';
 import { levelFrame } from '../frame/levelFrame';
-import { fadeTo } from '../frame/nodeOpacity';
+import { wanderAbout } from '../frame/seaWander';
 import { frozenTileBody, setTileBody, setTileInPlay } from '../frame/tileBody';
-import { wanderAbout } from '../training/seaWander';
 import { createFriendFishPoses, friendFishCount, friendTileSlots } from './friendPlaces';
 
-/** How far the animal's name travels as it comes and goes. */
-const NAME_TRAVEL = 150;
 /** Seconds the tiles wait, unseen, before they fall in. */
 const TILES_IN_AFTER = 1;
 /** Seconds the sea belongs to the new animals before the tiles come back. */
@@ -279,26 +277,11 @@ export class friend extends levelFrame {
   }
 
   openNodeFishName(name: string): void {
-    const label = this.nodeFishName;
-    const rest = this.nodeFishNameStopPos;
-    if (!label || !rest) return;
-    Tween.stopAllByTarget(label);
-    label.setPosition(rest.x, rest.y - NAME_TRAVEL, rest.z);
-    const text = label.getComponent(Label);
-    if (text) text.string = name;
-    fadeTo(label, 200, 0.5);
-    tween(label).to(0.5, { position: rest.clone() }, { easing: 'quartOut' }).start();
+    showFishName(this.nodeFishName, this.nodeFishNameStopPos, name);
   }
 
   closeNodeFishName(): void {
-    const label = this.nodeFishName;
-    const rest = this.nodeFishNameStopPos;
-    if (!label || !rest) return;
-    Tween.stopAllByTarget(label);
-    fadeTo(label, 0, 0.5);
-    tween(label)
-      .to(0.5, { position: new Vec3(rest.x, rest.y + NAME_TRAVEL, rest.z) }, { easing: 'quartIn' })
-      .start();
+    hideFishName(this.nodeFishName, this.nodeFishNameStopPos);
   }
 
   // ---- help and leaving ------------------------------------------------------------------

@@ -1,6 +1,5 @@
 import { numberPlaneController } from '../../components/numberPlaneController';
 import { noTurnFish } from '../../data/globalValues';
-import { randomSign } from '../../data/random';
 import {
   director,
   instantiate,
@@ -10,10 +9,10 @@ import {
   Prefab,
   random,
   resources,
-  tween,
   Vec3,
   type Vec3Like,
 } from '../../engine';
+import { wanderAbout, type wanderReach } from '../frame/seaWander';
 
 /** Whether an animal of this model rolls about its length as it swims in or away. */
 export function rolls(file: string): boolean {
@@ -87,20 +86,9 @@ export function setPlaneFace(plane: Node, face: number, done?: (plane: Node) => 
   });
 }
 
-function reach(): number {
-  return randomSign(random) * 0.5 * random();
-}
+const DRIFT: wanderReach = { x: 0.5, y: 0.5, z: 0.5 };
 
-/** Keeps an animal drifting about its holder for as long as it lives. */
+/** Keeps an animal drifting about its holder, half a unit at most, for as long as it lives. */
 export function wander(animal: Node): void {
-  const out = new Vec3(reach(), reach(), reach());
-  const ease = { easing: 'quadInOut' } as const;
-  tween(animal)
-    .repeatForever(
-      tween(animal)
-        .to(1.75 + 1.75 * random(), { position: out }, ease)
-        .to(3.5 + 3.5 * random(), { position: out.multiplyScalar(-1) }, ease)
-        .to(1.75 + 1.75 * random(), { position: new Vec3(0, 0, 0) }, ease),
-    )
-    .start();
+  wanderAbout(animal, random, DRIFT);
 }

@@ -15,6 +15,7 @@ import {
   UITransform,
   Vec3,
 } from '../../engine';
+import { dropCountingPlanes } from '../frame/countingPlanes';
 import { freePlayVariants } from '../frame/frameVariants';
 import { levelFrame } from '../frame/levelFrame';
 import { countdown } from './countdown';
@@ -39,7 +40,7 @@ import {
   tapLimit,
   type trainingSelect,
 } from './trainingRules';
-import { bringTrainingFish, dropCountingPlanes, type leaveWay, sendTrainingFishAway } from './trainingSea';
+import { bringTrainingFish, type leaveWay, sendTrainingFishAway } from './trainingSea';
 
 /** Width of the count's time bar when a tap has just come. */
 const BAR_WIDTH = 360;
@@ -265,6 +266,8 @@ export class training extends levelFrame {
       scale: this.nodeNumberPlaneScale,
       offsetY: this.nodeNumberPlaneOffsetY,
       camera: this.mainCameraCtrl?.nodeCamera ?? director.getScene()?.getChildByName('Main Camera') ?? null,
+      dropDelay: (k) => 1.5 + 0.2 * k,
+      beat: false,
       done: callback,
     });
   }
