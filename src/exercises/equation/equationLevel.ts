@@ -1,35 +1,23 @@
-import { numberPlaneController } from '../../components/numberPlaneController';
 import { audioManager } from '../../data/audioManager';
 import { constants } from '../../data/constants';
 import type { level03Record, level04Record } from '../../data/levelRecord';
 import { shuffledCopy } from '../../data/random';
-import {
-  Button,
-  director,
-  instantiate,
-  Label,
-  type Node,
-  Prefab,
-  type RandomSource,
-  random,
-  resources,
-  Tween,
-  tween,
-  UIOpacity,
-} from '../../engine';
+import { Label, type Node, Prefab, type RandomSource, random, resources, Tween } from '../../engine';
 import { levelFrame } from '../frame/levelFrame';
+import { hideContinue, showContinue } from './continueButton';
 import { clearEquation, type equationChildren, updateEquation } from './equationRow';
 import { addFishPlaces, type planePoses, planePosesOver } from './fishPlaces';
 import {
   hideNumberPlane,
+  loadNumberPlanes,
   parkNumberPlane,
   showNumberPlane,
   side,
   swingNumberPlane,
   unknownNumber,
 } from './numberPlanes';
-import { nodeNumberOffsetY, sendFishAway } from './questionFish';
-import { type question, wrongPenalty } from './questions';
+import { bringFish, nodeNumberOffsetY, sendFishAway } from './questionFish';
+import { type question, stepScore, wrongPenalty } from './questions';
 
 export type equationScene = 'level03' | 'level04';
 
@@ -54,6 +42,19 @@ export interface hideNumberPlaneOptions {
   delayTime?: number;
   callback?: () => void;
 }
+
+/** One fish of a group, as its model arrives. */
+export interface groupFish {
+  /** The fish's number in its group, from 1. */
+  index: number;
+  prefab: Prefab;
+  /** The kind's model file. */
+  fish: string;
+  /** Runs when it has arrived: given to the last fish of the group. */
+  callback?: () => void;
+}
+
+type groupSpawn = (fish: groupFish) => void;
 
 /**
  * What addition and subtraction share: each question asks three numbers in turn about fish that
@@ -96,6 +97,10 @@ export abstract class equationLevel<S extends equationScene> extends levelFrame<
   protected readonly answerHandler = 'checkSelectedNumber';
   /** The names of the equation row's children. */
   protected abstract readonly equationNames: equationChildren;
+
+  protected computeEachScore(): number {
+    return stepScore(this.record.questionCount);
+  }
 
   /** The totals and the questions of a play. */
   protected abstract drawQuestions(random: RandomSource): { totals: number[]; questions: question[] };
@@ -149,18 +154,7 @@ export abstract class equationLevel<S extends equationScene> extends levelFrame<
     holders.forEach((holder, i) => {
       if (holder) parkNumberPlane(holder, this.posesOf(i === 0 ? side.left : side.right));
     });
-    resources.load('prefab/NumberPlane', Prefab, (err, prefab) => {
-      if (err || !prefab || !this.isValid) return;
-      const camera = director.getScene()?.getChildByName('Main Camera') ?? null;
-      for (const holder of holders) {
-        if (!holder?.isValid) continue;
-        const plane = instantiate(prefab);
-        plane.name = 'NumberPlane';
-        plane.setScale(this.numberPlaneScale, this.numberPlaneScale, this.numberPlaneScale);
-        holder.addChild(plane);
-        if (camera) plane.getComponent(numberPlaneController)?.init(camera);
-      }
-    });
+    loadNumberPlanes(this, holders, this.numberPlaneScale);
   }
 
   // ---- questions -------------------------------------------------------------------------------
@@ -248,9 +242,36 @@ export abstract class equationLevel<S extends equationScene> extends levelFrame<
     });
   }
 
-  /** A group with nobody in it still answers, after a moment, so the question goes on. */
-  protected emptyGroup(arrived?: () => void): void {
-    if (arrived) this.scheduleOnce(arrived, 1);
+  /**
+   * Brings the group of the number asked now, handing each fish to `spawn` with `arrived` for
+   * the last one. A group with nobody in it still answers, after a moment, so the question goes on.
+   */
+  protected bringAskedGroup(arrived: (() => void) | undefined, spawn: groupSpawn): void {
+    const n = this.askedNumber() ?? 0;
+    if (n === 0) {
+      if (arrived) this.scheduleOnce(arrived, 1);
+      return;
+    }
+    this.loadGroup(n, (index, prefab, fish) =>
+      spawn({ index, prefab, fish, callback: index === n ? arrived : undefined }),
+    );
+  }
+
+  /** One fish swims up from below into the next free place of the left cube, `offsetX` to its right. */
+  protected swimInFish(options: groupFish, offsetX: number): Node | null {
+    if (!this.nodeQuestion) return null;
+    const place = this.takeFishPlace();
+    const to = { x: place.x + offsetX, y: place.y, z: place.z };
+    return bringFish({
+      index: options.index,
+      prefab: options.prefab,
+      file: options.fish,
+      parent: this.nodeQuestion,
+      from: { x: to.x + 10 + offsetX, y: to.y - this.nodeNumberOffsetY, z: to.z },
+      to,
+      baseScale: this.baseScale,
+      arrived: options.callback,
+    });
   }
 
   // ---- the round -----------------------------------------------------------------------------
@@ -388,43 +409,15 @@ export abstract class equationLevel<S extends equationScene> extends levelFrame<
   }
 
   openContinue(delay = 0): void {
-    const node = this.continueNode();
     this.waitContinuing = true;
-    if (!node) return;
-    node.active = true;
-    const button = node.getComponent(Button);
-    if (button) button.interactable = false;
-    const opacity = node.getComponent(UIOpacity);
-    if (!opacity) return;
-    Tween.stopAllByTarget(opacity);
-    tween(opacity)
-      .delay(delay)
-      .to(0.5, { opacity: 150 })
-      .call(() => {
-        if (button && this.waitContinuing) button.interactable = true;
-      })
-      .start();
+    const node = this.continueNode();
+    if (node) showContinue(node, delay, () => this.waitContinuing);
   }
 
   closeContinue(delay = 0): void {
-    const node = this.continueNode();
     this.waitContinuing = false;
-    if (!node) return;
-    const button = node.getComponent(Button);
-    if (button) button.interactable = false;
-    const opacity = node.getComponent(UIOpacity);
-    if (!opacity) {
-      node.active = false;
-      return;
-    }
-    Tween.stopAllByTarget(opacity);
-    tween(opacity)
-      .delay(delay)
-      .to(0.5, { opacity: 0 })
-      .call(() => {
-        if (!this.waitContinuing) node.active = false;
-      })
-      .start();
+    const node = this.continueNode();
+    if (node) hideContinue(node, delay, () => this.waitContinuing);
   }
 
   /** The Continue button: the fish of the last question leave and the next question's come in. */

@@ -1,9 +1,8 @@
-import { type Prefab, type RandomSource, tween, Vec3 } from '../../engine';
-import { equationLevel } from './equationLevel';
+import { type RandomSource, tween, Vec3 } from '../../engine';
+import { equationLevel, type groupFish } from './equationLevel';
 import { additionRow } from './equationRow';
 import { side } from './numberPlanes';
-import { bringFish } from './questionFish';
-import { additionQuestions, stepScore } from './questions';
+import { additionQuestions } from './questions';
 
 export interface createFishOptions {
   side: side;
@@ -11,16 +10,10 @@ export interface createFishOptions {
   callback?: () => void;
 }
 
-export interface spawnFishOptions {
-  /** The fish's number in its group, from 1. */
-  index: number;
-  prefab: Prefab;
-  /** The kind's model file. */
-  fish: string;
+export interface spawnFishOptions extends groupFish {
   /** 0 on the left; the right group arrives this far to the right of its places. */
   offsetX: number;
   side: side;
-  callback?: () => void;
 }
 
 /**
@@ -33,10 +26,6 @@ export class level03 extends equationLevel<'level03'> {
   protected readonly sceneName = 'level03';
   protected readonly equationNames = additionRow;
 
-  protected computeEachScore(): number {
-    return stepScore(this.levelData.questionCount);
-  }
-
   protected drawQuestions(random: RandomSource) {
     return additionQuestions(this.levelData.questions, this.levelData.questionCount, random);
   }
@@ -47,40 +36,15 @@ export class level03 extends equationLevel<'level03'> {
 
   /** Brings the group asked at this step (a on the left, b on the right). */
   createFish(options: createFishOptions): void {
-    const n = this.askedNumber() ?? 0;
-    if (n === 0) {
-      this.emptyGroup(options.callback);
-      return;
-    }
     const offsetX = options.side === side.left ? 0 : this.offsetX;
-    this.loadGroup(n, (index, prefab, fish) =>
-      this.spawnFish({
-        index,
-        prefab,
-        fish,
-        offsetX,
-        side: options.side,
-        callback: index === n ? options.callback : undefined,
-      }),
+    this.bringAskedGroup(options.callback, (fish) =>
+      this.spawnFish({ ...fish, offsetX, side: options.side }),
     );
   }
 
   spawnFish(options: spawnFishOptions): void {
-    if (!this.nodeQuestion) return;
-    const place = this.takeFishPlace();
-    const o = options.offsetX;
-    const to = { x: place.x + o, y: place.y, z: place.z };
-    const holder = bringFish({
-      index: options.index,
-      prefab: options.prefab,
-      file: options.fish,
-      parent: this.nodeQuestion,
-      from: { x: to.x + 10 + o, y: to.y - this.nodeNumberOffsetY, z: to.z },
-      to,
-      baseScale: this.baseScale,
-      arrived: options.callback,
-    });
-    (options.side === side.left ? this.leftNodeFishArray : this.rightNodeFishArray).push(holder);
+    const holder = this.swimInFish(options, options.offsetX);
+    if (holder) (options.side === side.left ? this.leftNodeFishArray : this.rightNodeFishArray).push(holder);
   }
 
   protected afterRightStep(step: 1 | 2, value: number): void {

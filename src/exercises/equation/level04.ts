@@ -1,23 +1,17 @@
-import { type Prefab, type RandomSource, Tween, tween, Vec3 } from '../../engine';
-import { equationLevel } from './equationLevel';
+import { type RandomSource, Tween, tween, Vec3 } from '../../engine';
+import { equationLevel, type groupFish } from './equationLevel';
 import { subtractionRow } from './equationRow';
 import { side } from './numberPlanes';
-import { bringFish, sendFishAway } from './questionFish';
-import { stepScore, subtractionQuestions } from './questions';
+import { sendFishAway } from './questionFish';
+import { subtractionQuestions } from './questions';
 
 export interface createFishOptions {
   /** Runs when the group has arrived. */
   callback?: () => void;
 }
 
-export interface spawnFishOptions {
-  /** The fish's number in its group, from 1: the first b of them leave later. */
-  index: number;
-  prefab: Prefab;
-  /** The kind's model file. */
-  fish: string;
-  callback?: () => void;
-}
+/** One fish of the question: the first b of them leave later. */
+export type spawnFishOptions = groupFish;
 
 /**
  * The subtraction exercise: c fish swim into the left cube, b of them turn about and swim over
@@ -27,10 +21,6 @@ export class level04 extends equationLevel<'level04'> {
   static override componentName = 'level04';
   protected readonly sceneName = 'level04';
   protected readonly equationNames = subtractionRow;
-
-  protected computeEachScore(): number {
-    return stepScore(this.levelData.questionCount);
-  }
 
   protected drawQuestions(random: RandomSource) {
     return subtractionQuestions(this.levelData.questions, this.levelData.questionCount, random);
@@ -42,29 +32,12 @@ export class level04 extends equationLevel<'level04'> {
 
   /** Brings all c fish of the question into the left cube. */
   createFish(options: createFishOptions): void {
-    const n = this.askedNumber() ?? 0;
-    if (n === 0) {
-      this.emptyGroup(options.callback);
-      return;
-    }
-    this.loadGroup(n, (index, prefab, fish) =>
-      this.spawnFish({ index, prefab, fish, callback: index === n ? options.callback : undefined }),
-    );
+    this.bringAskedGroup(options.callback, (fish) => this.spawnFish(fish));
   }
 
   spawnFish(options: spawnFishOptions): void {
-    if (!this.nodeQuestion) return;
-    const to = this.takeFishPlace();
-    const holder = bringFish({
-      index: options.index,
-      prefab: options.prefab,
-      file: options.fish,
-      parent: this.nodeQuestion,
-      from: { x: to.x + 10, y: to.y - this.nodeNumberOffsetY, z: to.z },
-      to,
-      baseScale: this.baseScale,
-      arrived: options.callback,
-    });
+    const holder = this.swimInFish(options, 0);
+    if (!holder) return;
     const leaving = options.index <= this.leavingCount();
     (leaving ? this.rightNodeFishArray : this.leftNodeFishArray).push(holder);
   }

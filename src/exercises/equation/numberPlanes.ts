@@ -1,5 +1,19 @@
+import { numberPlaneController } from '../../components/numberPlaneController';
 import { randomSign } from '../../data/random';
-import { Material, MeshRenderer, type Node, random, resources, Tween, tween, Vec3 } from '../../engine';
+import {
+  type Component,
+  director,
+  instantiate,
+  Material,
+  MeshRenderer,
+  type Node,
+  Prefab,
+  random,
+  resources,
+  Tween,
+  tween,
+  Vec3,
+} from '../../engine';
 import type { planePoses } from './fishPlaces';
 
 /** The side of a fish group or a number plane. */
@@ -93,4 +107,20 @@ export function hideNumberPlane(
       hidden?.();
     })
     .start();
+}
+
+/** Puts a number plane, turned to the camera, into each holder once the prefab has loaded. */
+export function loadNumberPlanes(owner: Component, holders: readonly (Node | null)[], scale: number): void {
+  resources.load('prefab/NumberPlane', Prefab, (err, prefab) => {
+    if (err || !prefab || !owner.isValid) return;
+    const camera = director.getScene()?.getChildByName('Main Camera') ?? null;
+    for (const holder of holders) {
+      if (!holder?.isValid) continue;
+      const plane = instantiate(prefab);
+      plane.name = 'NumberPlane';
+      plane.setScale(scale, scale, scale);
+      holder.addChild(plane);
+      if (camera) plane.getComponent(numberPlaneController)?.init(camera);
+    }
+  });
 }
