@@ -220,7 +220,7 @@ export abstract class levelStage<S extends levelScene = levelScene> extends Comp
   }
 
   /** Plays the guided help over `captions`, in the scene's own texts. */
-  protected playCaptions(captions: readonly helpCaption[]): void {
+  playCaptions(captions: readonly helpCaption[]): void {
     this.helpCtrl?.play({ helpArray: helpCaptionSteps((key) => this.text(key), captions) });
   }
 

@@ -3,7 +3,7 @@ import { constants } from '../../data/constants';
 import { shuffledCopy } from '../../data/random';
 import { Label, type Node, random, Tween, tween, UIOpacity } from '../../engine';
 import { animalsFrame, type animalTimings } from '../frame/animalsFrame';
-import { RIGHT_GREEN } from '../frame/chosenNumber';
+import { learnNumber, playPracticeHelp, playStartHelp, resetPractice } from '../frame/freePractice';
 
 export interface createFishOptions {
   count: number;
@@ -39,12 +39,7 @@ export class level01 extends animalsFrame<'level01'> {
 
   init(): void {
     this.beginInit(() => this.playHelpStart());
-    this.completedNumbers = [];
-    this.completeFirework = false;
-    this.completeTrainingTipCount = 0;
-    this.initCompletNumber();
-    this.initCurNodeInputBoxArray();
-    this.initCurNodeNumberBoxArray();
+    resetPractice(this);
   }
 
   protected override initAfterRestart(): void {
@@ -54,12 +49,12 @@ export class level01 extends animalsFrame<'level01'> {
 
   playHelpStart(): void {
     audioManager.playSound(constants.audio.click);
-    this.playCaptions([['t21', this.nodeInputBoxs], 't22']);
+    playStartHelp(this);
   }
 
   playHelp(): void {
     audioManager.playSound(constants.audio.click);
-    this.playCaptions(['t31', ['t32', this.nodeInputBoxs], 't33', 't34']);
+    playPracticeHelp(this);
   }
 
   /** The answer: the animals of the dropped number come, and a first drop learns the number. */
@@ -87,18 +82,7 @@ export class level01 extends animalsFrame<'level01'> {
   }
 
   private judge(n: number, overlay: Node | null, pace: number): void {
-    if (!this.completedNumbers.includes(n)) {
-      this.completedNumbers.push(n);
-      this.lightCompleteNumber(n, 1);
-      const sunshine = overlay?.getChildByName('Sunshine')?.getComponent(UIOpacity);
-      if (sunshine)
-        tween(sunshine)
-          .to(0.2, { opacity: 150 })
-          .delay(Math.max(0, pace - 0.4))
-          .to(0.2, { opacity: 0 })
-          .start();
-      const label = overlay?.getChildByName('Str')?.getComponent(Label);
-      if (label) label.color = RIGHT_GREEN.clone();
+    if (learnNumber(this, n, overlay, Math.max(0, pace - 0.4))) {
       this.scoreRight(this.eachScore);
     } else if (!this.completeFirework) {
       this.scoreWrong(this.eachScore);

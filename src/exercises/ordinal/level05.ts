@@ -1,11 +1,10 @@
 import { audioManager } from '../../data/audioManager';
 import { constants } from '../../data/constants';
-import { Color, Label, type Node, Tween, tween, UIOpacity } from '../../engine';
+import { type Node, tween, UIOpacity } from '../../engine';
+import { learnNumber, playPracticeHelp, playStartHelp, resetPractice } from '../frame/freePractice';
 import { ordinalFrame } from './ordinalFrame';
 import { planeScale } from './ordinalRow';
 import { ordinalEachScore, repeatPenalty } from './ordinalScore';
-
-const GREEN = new Color(0, 180, 50, 255);
 
 /**
  * Learn ordinals: a row of animals swims in, and dropping the tile k brings the number k down
@@ -47,12 +46,7 @@ export class level05 extends ordinalFrame<'level05'> {
         for (let k = 1; k < this.firstAsked(); k++) this.showNumberPlane(k, 0.2 * (k - 1));
       });
     });
-    this.completedNumbers = [];
-    this.completeFirework = false;
-    this.completeTrainingTipCount = 0;
-    this.initCompletNumber();
-    this.initCurNodeInputBoxArray();
-    this.initCurNodeNumberBoxArray();
+    resetPractice(this);
   }
 
   /** The plane of place `number` drops over its animal and then jiggles. */
@@ -66,12 +60,12 @@ export class level05 extends ordinalFrame<'level05'> {
 
   playHelpStart(): void {
     audioManager.playSound(constants.audio.click);
-    this.playCaptions([['t21', this.nodeInputBoxs], 't22']);
+    playStartHelp(this);
   }
 
   playHelp(): void {
     audioManager.playSound(constants.audio.click);
-    this.playCaptions(['t31', ['t32', this.nodeInputBoxs], 't33', 't34']);
+    playPracticeHelp(this);
   }
 
   /** The answer: a first drop of k learns it and shows its plane; a repeat only jiggles it. */
@@ -104,15 +98,7 @@ export class level05 extends ordinalFrame<'level05'> {
       if (!this.completeFirework) this.scoreWrong(repeatPenalty(this.eachScore));
       return;
     }
-    this.completedNumbers.push(k);
-    this.lightCompleteNumber(k, 1);
-    const sunshine = overlay?.getChildByName('Sunshine')?.getComponent(UIOpacity);
-    if (sunshine) {
-      Tween.stopAllByTarget(sunshine);
-      tween(sunshine).to(0.2, { opacity: 150 }).delay(2.6).to(0.2, { opacity: 0 }).start();
-    }
-    const label = overlay?.getChildByName('Str')?.getComponent(Label);
-    if (label) label.color = GREEN.clone();
+    learnNumber(this, k, overlay, 2.6);
     this.scoreRight(this.eachScore);
     this.showNumberPlane(k);
   }
