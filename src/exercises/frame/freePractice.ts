@@ -1,3 +1,5 @@
+import { audioManager } from '../../data/audioManager';
+import { constants } from '../../data/constants';
 import { Label, type Node } from '../../engine';
 import { glowSunshine, RIGHT_GREEN } from './chosenNumber';
 import type { helpCaption } from './helpCaptions';
@@ -48,10 +50,12 @@ export function learnNumber(
 
 /** The help as the round starts: the tablet, then how to go on. */
 export function playStartHelp(scene: practiceScene): void {
+  audioManager.playSound(constants.audio.click);
   scene.playCaptions([['t21', scene.nodeInputBoxs], 't22']);
 }
 
 /** The help button's help: the whole of the scene's play. */
 export function playPracticeHelp(scene: practiceScene): void {
+  audioManager.playSound(constants.audio.click);
   scene.playCaptions(['t31', ['t32', scene.nodeInputBoxs], 't33', 't34']);
 }

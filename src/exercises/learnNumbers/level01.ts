@@ -1,5 +1,3 @@
-import { audioManager } from '../../data/audioManager';
-import { constants } from '../../data/constants';
 import { shuffledCopy } from '../../data/random';
 import { Label, type Node, random, Tween, tween, UIOpacity } from '../../engine';
 import { animalsFrame, type animalTimings } from '../frame/animalsFrame';
@@ -48,12 +46,10 @@ export class level01 extends animalsFrame<'level01'> {
   }
 
   playHelpStart(): void {
-    audioManager.playSound(constants.audio.click);
     playStartHelp(this);
   }
 
   playHelp(): void {
-    audioManager.playSound(constants.audio.click);
     playPracticeHelp(this);
   }
 

@@ -5,6 +5,7 @@ import { fishes } from '../../data/fishes';
 import { randomSign, shuffledCopy } from '../../data/random';
 import { Button, Label, Node, random, SkeletalAnimation, Tween, tween, UIOpacity, Vec3 } from '../../engine';
 import { levelFrame } from '../frame/levelFrame';
+import { showSlotVerdicts } from '../frame/slotVerdicts';
 import { halfShowDuration, NUMBER_OFFSET_Y, selectedFishPositions, sequenceFishPositions } from './places';
 import { attachNumberPlane, loadAnimal, rolls, wander } from './seaAnimal';
 import {
@@ -299,28 +300,14 @@ export class level07 extends levelFrame<'level07'> {
     } else this.musicCtrl?.play(constants.audio.error);
     const points = slotPoints(this.eachScore, n);
     const penalty = slotPenalty(this.eachScore, n);
-    for (let e = 0; e < n; e++) {
-      const tile = this.curAnswerNumberBox[e];
-      const last = e === n - 1;
-      const finish = last ? () => this.endOfAnswer(right) : undefined;
-      if (!tile) {
-        finish?.();
-        continue;
-      }
-      this.showSelectedNumber({
-        correct: rights[e],
-        delayTime: (2 * e) / n,
-        target: tile,
-        callstart: () => {
-          if (!right && rights[e]) return;
-          this.scheduleOnce(() => {
-            this.scoreCtrl?.updateScore(right ? points : -penalty);
-            if (tile.isValid) this.scoreCtrl?.shootFlower(right, tile);
-          }, 0.3 * e);
-        },
-        callback: finish,
-      });
-    }
+    const settle = (e: number, tile: Node) => {
+      if (!right && rights[e]) return;
+      this.scheduleOnce(() => {
+        this.scoreCtrl?.updateScore(right ? points : -penalty);
+        if (tile.isValid) this.scoreCtrl?.shootFlower(right, tile);
+      }, 0.3 * e);
+    };
+    showSlotVerdicts(this, rights, 0, settle, () => this.endOfAnswer(right));
   }
 
   private endOfAnswer(right: boolean): void {

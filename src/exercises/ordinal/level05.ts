@@ -1,5 +1,3 @@
-import { audioManager } from '../../data/audioManager';
-import { constants } from '../../data/constants';
 import { type Node, tween, UIOpacity } from '../../engine';
 import { learnNumber, playPracticeHelp, playStartHelp, resetPractice } from '../frame/freePractice';
 import { ordinalFrame } from './ordinalFrame';
@@ -59,12 +57,10 @@ export class level05 extends ordinalFrame<'level05'> {
   }
 
   playHelpStart(): void {
-    audioManager.playSound(constants.audio.click);
     playStartHelp(this);
   }
 
   playHelp(): void {
-    audioManager.playSound(constants.audio.click);
     playPracticeHelp(this);
   }
 

@@ -6,6 +6,7 @@ import { fishes } from '../../data/fishes';
 import { randomSign, shuffledCopy } from '../../data/random';
 import { type EasingName, Node, random, SkeletalAnimation, Tween, tween, Vec3 } from '../../engine';
 import { levelFrame } from '../frame/levelFrame';
+import { showSlotVerdicts } from '../frame/slotVerdicts';
 import { NUMBER_OFFSET_Y } from '../memory/places';
 import { attachNumberPlane, loadAnimal, rolls, setPlaneFace, wander } from '../memory/seaAnimal';
 import { slotsRight } from '../memory/sequence';
@@ -269,7 +270,6 @@ export class level08 extends levelFrame<'level08'> {
 
   /** Each laid place is shown right or wrong in turn, with its points; then a new row. */
   protected override judgeSlotAnswer(): void {
-    const q = this.curQuestionNumbers.length;
     const rights = slotsRight(this.curAnswerNumbers, this.curQuestionNumbers);
     const right = rights.every(Boolean);
     if (right) {
@@ -277,21 +277,8 @@ export class level08 extends levelFrame<'level08'> {
       this.lightCompleteNumber({ index: this.curQuestionIndex });
       this.completeNumberPlane(1);
     } else this.musicCtrl?.play(constants.audio.error);
-    for (let e = this.curTipCount; e < q; e++) {
-      const tile = this.curAnswerNumberBox[e];
-      const finish = e === q - 1 ? () => this.endOfAnswer(right) : undefined;
-      if (!tile) {
-        finish?.();
-        continue;
-      }
-      this.showSelectedNumber({
-        correct: rights[e],
-        delayTime: (2 * e) / q,
-        target: tile,
-        callstart: () => this.settlePlace(e, right, rights[e], tile),
-        callback: finish,
-      });
-    }
+    const settle = (e: number, tile: Node) => this.settlePlace(e, right, rights[e], tile);
+    showSlotVerdicts(this, rights, this.curTipCount, settle, () => this.endOfAnswer(right));
   }
 
   private settlePlace(e: number, right: boolean, placeRight: boolean, tile: Node): void {
