@@ -70,6 +70,11 @@ export interface exerciseGame {
    * it there for as many more as the tile needs to catch up, without lifting the finger.
    */
   holdTile(tile: Node, at: { x: number; y: number }, id?: number): void;
+  /**
+   * Two fingers carry `first`, then `second`, onto the middle of a node (a tablet) and let go of
+   * them in that order; `whileHeld` runs while both are still held. Returns that middle.
+   */
+  dropTogether(first: Node, second: Node, onto: Node, whileHeld?: () => void): Vec2;
   /** The tiles of the running exercise carrying `value`, in the order they were made. */
   tilesWith(value: number): Node[];
 }
@@ -204,6 +209,15 @@ export function bootExercise(options: exerciseGameOptions): exerciseGame {
         const t = Math.min(1, i / 12);
         game.touchMove(from.x + (at.x - from.x) * t, from.y + (at.y - from.y) * t, id);
       }
+    },
+    dropTogether(first, second, onto, whileHeld) {
+      const at = game.centreOf(onto);
+      this.holdTile(first, at, 0);
+      this.holdTile(second, at, 1);
+      whileHeld?.();
+      game.touchEnd(at.x, at.y, 0);
+      game.touchEnd(at.x, at.y, 1);
+      return at;
     },
     tilesWith: (value) =>
       (game.findNode('Canvas/Play/NumberBoxs')?.children ?? []).filter(

@@ -1,5 +1,6 @@
-import { type Node, view } from '../engine';
-import type { exerciseGame } from './exerciseTestGame';
+import { type ComponentCtor, type Node, type SceneDef, view } from '../engine';
+import type { levelFrame } from '../exercises/frame/levelFrame';
+import { bootExercise, type exerciseGame } from './exerciseTestGame';
 
 /** How far under the top of the screen the finger carries a tile over the tiles on the stones. */
 const OVER_STONES_BELOW_TOP = 110;
@@ -109,4 +110,39 @@ export function freeTile(ex: exerciseGame, value: number, onStones: readonly (No
   const tile = [...free.filter(clear).sort(byHeight), ...free.filter((t) => !clear(t)).sort(byHeight)][0];
   if (!tile) throw new Error(`no free tile of ${value}`);
   return tile;
+}
+
+/** A slot scene being played. */
+export interface slotPlay<T extends levelFrame> {
+  ex: exerciseGame;
+  scene: T;
+}
+
+/** A 4 : 3 screen leaves room above the stones to carry a tile over the tiles lying on them. */
+export const TALL = { width: 960, height: 720 };
+
+/** Boots a slot scene on a level and plays until the child may lay tiles. */
+export function playSlotScene<T extends levelFrame>(
+  scene: SceneDef,
+  component: ComponentCtor<T>,
+  levelId: number,
+  seed: number,
+): slotPlay<T> {
+  const ex = bootExercise({ scenes: [scene], levelId, seed, frameSize: TALL });
+  ex.start();
+  ex.game.advance(4);
+  const played = ex.component(component);
+  ex.stepUntil(() => ex.coversShown());
+  return { ex, scene: played };
+}
+
+/** The stone tablets of the scene, in slot order. */
+export function slotTablets({ scene }: slotPlay<levelFrame>): readonly Node[] {
+  return scene.nodeInputBoxs!.children;
+}
+
+/** Carries a free tile of `value` onto tablet `k`. */
+export function dropOnSlot(game: slotPlay<levelFrame>, value: number, k: number): void {
+  const stones = game.scene.curAnswerNumberBox;
+  carryTile(game.ex, freeTile(game.ex, value, stones), slotTablets(game)[k], stones);
 }

@@ -1,5 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { levelScene } from '../../../assets/scene/_level/levelScene';
+import friendScene from '../../../assets/scene/friend';
+import trainingScene from '../../../assets/scene/training';
 import { Label, type Node, seededRandom, UIOpacity } from '../../engine';
 import { BoxCollider2D } from '../../engine/physics';
 import { bootExercise, type exerciseGame } from '../../testing/exerciseTestGame';
@@ -217,5 +219,22 @@ describe('tile positions', () => {
     expect([...yArray].sort((a, b) => a - b)).toEqual([
       100, 110, 120, 130, 140, 150, 170, 180, 190, 200, 210, 220,
     ]);
+  });
+});
+
+describe('scenes that play without a level', () => {
+  it.each([
+    ['My friends', friendScene],
+    ['training', trainingScene],
+  ])('%s returns to the home menu after confirmation, whatever led there, saving nothing', (_, scene) => {
+    const ex = bootExercise({ scenes: [scene], levelId: 5, returnScene: 'list' });
+    ex.start();
+    ex.game.advance(4);
+    const before = JSON.stringify(ex.stored());
+    ex.game.tapNode('Canvas/Buttons/Back');
+    ex.game.advance(0.6);
+    ex.game.tapNode('Canvas/Confirm/Panel/Confirm');
+    ex.stepUntilScene('home');
+    expect(JSON.stringify(ex.stored())).toBe(before);
   });
 });

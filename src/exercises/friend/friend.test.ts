@@ -167,15 +167,3 @@ describe('friend help', () => {
     expect(caption().getComponent(Label)!.string).toBe('The animals in the tiles will swim to the scene');
   });
 });
-
-describe('leaving friend', () => {
-  it('returns to the home menu after confirmation, whatever led here, saving nothing', () => {
-    const { ex } = enter({ returnScene: 'list' });
-    const before = JSON.stringify(ex.stored());
-    ex.game.tapNode('Canvas/Buttons/Back');
-    ex.game.advance(0.6);
-    ex.game.tapNode('Canvas/Confirm/Panel/Confirm');
-    ex.stepUntilScene('home');
-    expect(JSON.stringify(ex.stored())).toBe(before);
-  });
-});

@@ -1,8 +1,15 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import level07Scene from '../../../assets/scene/level07';
 import { UIOpacity } from '../../engine';
-import { bootExercise, type exerciseGame } from '../../testing/exerciseTestGame';
-import { carryTile, freeTile } from '../../testing/slotDrops';
+import { bootExercise } from '../../testing/exerciseTestGame';
+import {
+  carryTile,
+  dropOnSlot,
+  playSlotScene,
+  type slotPlay,
+  slotTablets,
+  TALL,
+} from '../../testing/slotDrops';
 import { level07 } from './level07';
 
 /** Level 7: sequences of 2 from 1 to 3, repeats allowed, 2 right sequences to finish. */
@@ -10,30 +17,11 @@ const MEMORY_I = 7;
 /** Level 27: sequences of 3 different values from 0 to 9, 5 right sequences to finish. */
 const MEMORY_III = 27;
 
-/** A 4 : 3 screen leaves room above the stones to carry a tile over the tiles lying on them. */
-const TALL = { width: 960, height: 720 };
+type playing = slotPlay<level07>;
 
-interface playing {
-  ex: exerciseGame;
-  scene: level07;
-}
-
-function play(levelId = MEMORY_I, seed = 7): playing {
-  const ex = bootExercise({ scenes: [level07Scene], levelId, seed, frameSize: TALL });
-  ex.start();
-  ex.game.advance(4);
-  const scene = ex.component(level07);
-  ex.stepUntil(() => ex.coversShown());
-  return { ex, scene };
-}
-
-const tablets = ({ scene }: playing) => scene.nodeInputBoxs!.children;
-
-/** Carries a free tile of `value` onto tablet `k`. */
-function drop(game: playing, value: number, k: number): void {
-  const stones = game.scene.curAnswerNumberBox;
-  carryTile(game.ex, freeTile(game.ex, value, stones), tablets(game)[k], stones);
-}
+const play = (levelId = MEMORY_I, seed = 7): playing => playSlotScene(level07Scene, level07, levelId, seed);
+const tablets = slotTablets;
+const drop = dropOnSlot;
 
 /** Lays `values` on the tablets in `order` (slot indexes), one free tile each. */
 function lay(game: playing, values: readonly number[], order = values.map((_, k) => k)): void {
@@ -185,14 +173,20 @@ describe('level07 slots', () => {
 });
 
 describe('level07 completion', () => {
-  it('completes after the last right sequence and saves the level', () => {
-    const game = play();
+  /** Lays the two right sequences of the level and waits for the complete panel. */
+  function playToTheEnd(game: playing): void {
     const { ex, scene } = game;
     const opened = vi.spyOn(scene, 'openComplete');
     lay(game, scene.curQuestionNumbers);
     ex.stepUntil(() => ex.coversShown());
     lay(game, scene.curQuestionNumbers);
     ex.stepUntil(() => opened.mock.calls.length > 0);
+  }
+
+  it('completes after the last right sequence and saves the level', () => {
+    const game = play();
+    const { ex, scene } = game;
+    playToTheEnd(game);
     expect(scene.scoreCtrl!.getScore()).toBe(100);
     expect(scene.curQuestionIndex).toBe(2);
     expect(smallFish(game)).toEqual([]);
@@ -211,11 +205,7 @@ describe('level07 completion', () => {
   it('plays a new sequence from the start on Restart, without advancing the journey', () => {
     const game = play();
     const { ex, scene } = game;
-    const opened = vi.spyOn(scene, 'openComplete');
-    lay(game, scene.curQuestionNumbers);
-    ex.stepUntil(() => ex.coversShown());
-    lay(game, scene.curQuestionNumbers);
-    ex.stepUntil(() => opened.mock.calls.length > 0);
+    playToTheEnd(game);
     ex.game.advance(1);
     ex.game.tapNode('Canvas/Complete/Panel/Buttons/Restart');
     ex.game.advance(2);

@@ -159,12 +159,9 @@ describe('level05 answering', () => {
     const { ex, scene, tablet } = play(ONE_TO_THREE);
     const first = ex.tilesWith(1)[0];
     const second = ex.tilesWith(3)[0];
-    const at = ex.centreOf(tablet());
-    ex.holdTile(first, at, 0);
-    ex.holdTile(second, at, 1);
-    expect(scene.curNodeNumberBoxArray).toEqual([first, second]);
-    ex.game.touchEnd(at.x, at.y, 0);
-    ex.game.touchEnd(at.x, at.y, 1);
+    const at = ex.dropTogether(first, second, tablet(), () =>
+      expect(scene.curNodeNumberBoxArray).toEqual([first, second]),
+    );
     ex.stepUntil(() => ex.coversShown());
     expect(scene.completedNumbers).toEqual([3]);
     expect(scene.curNodeNumberBoxArray).toEqual([second]);

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import level06Scene from '../../../assets/scene/level06';
 import { Color, Label, MeshRenderer, type Node, resources, UIOpacity } from '../../engine';
-import { bootExercise, type exerciseGame } from '../../testing/exerciseTestGame';
+import { bootExercise, type exerciseGame, watchCompletion } from '../../testing/exerciseTestGame';
 import { level06 } from './level06';
 
 /** The apply-ordinals levels: 3 places of 3, 5 of 5, 7 of 9 and 9 of 18. */
@@ -133,11 +133,7 @@ describe('level06 answering', () => {
     const { ex, scene, tablet } = play(THREE_OF_THREE);
     const first = ex.tilesWith(wrongFor(scene))[0];
     const second = ex.tilesWith(scene.askedPlace()!)[0];
-    const at = ex.centreOf(tablet());
-    ex.holdTile(first, at, 0);
-    ex.holdTile(second, at, 1);
-    ex.game.touchEnd(at.x, at.y, 0);
-    ex.game.touchEnd(at.x, at.y, 1);
+    const at = ex.dropTogether(first, second, tablet());
     ex.game.advance(2.5);
     expect(scene.curQuestionIndex).toBe(1);
     expect(scene.scoreCtrl!.getScore()).toBe(33);
@@ -150,25 +146,16 @@ describe('level06 completion', () => {
   /** Answers every place right and notes when `complete` ran and when the panel opened. */
   function answerAll(game: playing): { lastDropAt: number; completedAt: number; openedAt: number } {
     const { ex, scene } = game;
-    const times = { lastDropAt: -1, completedAt: -1, openedAt: -1 };
-    const complete = scene.complete.bind(scene);
-    vi.spyOn(scene, 'complete').mockImplementation((callback) => {
-      times.completedAt = ex.game.time;
-      complete(callback);
-    });
-    const open = scene.openComplete.bind(scene);
-    vi.spyOn(scene, 'openComplete').mockImplementation(() => {
-      times.openedAt = ex.game.time;
-      open();
-    });
+    const times = watchCompletion(ex, scene);
+    let lastDropAt = -1;
     for (let guard = 0; scene.askedPlace() !== null; guard++) {
       if (guard > scene.curQuestion.length) throw new Error('a right answer was not taken');
-      times.lastDropAt = ex.game.time;
+      lastDropAt = ex.game.time;
       answer(game, scene.askedPlace()!);
     }
     ex.stepUntil(() => times.openedAt >= 0);
     ex.game.advance(1);
-    return times;
+    return { lastDropAt, ...times };
   }
 
   it('completes after the last place, saves the result and opens the panel without Close', () => {

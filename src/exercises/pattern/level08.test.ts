@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import level08Scene from '../../../assets/scene/level08';
 import { Label } from '../../engine';
-import { bootExercise, type exerciseGame } from '../../testing/exerciseTestGame';
-import { carryTile, freeTile } from '../../testing/slotDrops';
+import { dropOnSlot, playSlotScene, type slotPlay, slotTablets } from '../../testing/slotDrops';
 import { level08 } from './level08';
 
 /** Level 8: a period of 2 from 1 to 3, 2 places shown, one right row to finish. */
@@ -12,30 +11,12 @@ const DISCOVERY_II = 30;
 /** Level 51: a period of 6 from 0 to 18. */
 const DISCOVERY_VIII = 51;
 
-/** A 4 : 3 screen leaves room above the stones to carry a tile over the tiles lying on them. */
-const TALL = { width: 960, height: 720 };
+type playing = slotPlay<level08>;
 
-interface playing {
-  ex: exerciseGame;
-  scene: level08;
-}
-
-function play(levelId = DISCOVERY_I, seed = 7): playing {
-  const ex = bootExercise({ scenes: [level08Scene], levelId, seed, frameSize: TALL });
-  ex.start();
-  ex.game.advance(4);
-  const scene = ex.component(level08);
-  ex.stepUntil(() => ex.coversShown());
-  return { ex, scene };
-}
-
-const tablets = ({ scene }: playing) => scene.nodeInputBoxs!.children;
-
-/** Carries a free tile of `value` onto tablet `k`. */
-function drop(game: playing, value: number, k: number): void {
-  const stones = game.scene.curAnswerNumberBox;
-  carryTile(game.ex, freeTile(game.ex, value, stones), tablets(game)[k], stones);
-}
+const play = (levelId = DISCOVERY_I, seed = 7): playing =>
+  playSlotScene(level08Scene, level08, levelId, seed);
+const tablets = slotTablets;
+const drop = dropOnSlot;
 
 /** The values of the hidden places, laid on their tablets. */
 function hiddenValues({ scene }: playing): number[] {

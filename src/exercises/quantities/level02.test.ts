@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import level02Scene from '../../../assets/scene/level02';
 import { type Node, UIOpacity } from '../../engine';
-import { bootExercise, type exerciseGame } from '../../testing/exerciseTestGame';
+import { bootExercise, type exerciseGame, watchCompletion } from '../../testing/exerciseTestGame';
 import { level02 } from './level02';
 
 /** Level 2 asks three of 0 to 3. */
@@ -77,11 +77,7 @@ describe('level02 answering', () => {
     const asked = scene.curSelectedNumber!;
     const first = ex.tilesWith(wrongFor(asked))[0];
     const second = ex.tilesWith(asked)[0];
-    const at = ex.centreOf(tablet());
-    ex.holdTile(first, at, 0);
-    ex.holdTile(second, at, 1);
-    ex.game.touchEnd(at.x, at.y, 0);
-    ex.game.touchEnd(at.x, at.y, 1);
+    const at = ex.dropTogether(first, second, tablet());
     ex.game.advance(2);
     expect(scene.scoreCtrl!.getScore()).toBe(33);
     expect(scene.curNodeNumberBoxArray).toEqual([]);
@@ -93,17 +89,7 @@ describe('level02 completion', () => {
   it('opens the panel 0.9 s a firework plus 3.5 s after completing, without Close', () => {
     const game = play();
     const { ex, scene } = game;
-    const times = { completedAt: -1, openedAt: -1 };
-    const complete = scene.complete.bind(scene);
-    vi.spyOn(scene, 'complete').mockImplementation((callback) => {
-      times.completedAt = ex.game.time;
-      complete(callback);
-    });
-    const open = scene.openComplete.bind(scene);
-    vi.spyOn(scene, 'openComplete').mockImplementation(() => {
-      times.openedAt = ex.game.time;
-      open();
-    });
+    const times = watchCompletion(ex, scene);
     for (let i = 0; i < 3; i++) answer(game, scene.curSelectedNumber!);
     ex.stepUntil(() => times.openedAt >= 0);
     expect(scene.scoreCtrl!.getScore()).toBe(100);

@@ -339,17 +339,7 @@ describe('training rounds and the report', () => {
   });
 });
 
-describe('leaving training', () => {
-  it('returns to the home menu after confirmation, whatever led here, saving nothing', () => {
-    const { ex } = enter({ returnScene: 'list' });
-    const before = JSON.stringify(ex.stored());
-    ex.game.tapNode('Canvas/Buttons/Back');
-    ex.game.advance(0.6);
-    ex.game.tapNode('Canvas/Confirm/Panel/Confirm');
-    ex.stepUntilScene('home');
-    expect(JSON.stringify(ex.stored())).toBe(before);
-  });
-
+describe('covers', () => {
   it('fades the drum and floor with the covers while the joystick is held', () => {
     const { ex } = enter();
     const pad = find(ex, 'Canvas/Buttons/Joystick');
