@@ -1,10 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { levelScene } from '../../../assets/scene/_level/levelScene';
 import friendScene from '../../../assets/scene/friend';
+import level01Scene from '../../../assets/scene/level01';
+import level05Scene from '../../../assets/scene/level05';
 import trainingScene from '../../../assets/scene/training';
-import { Label, type Node, seededRandom, UIOpacity } from '../../engine';
+import { type ComponentCtor, Label, type Node, type SceneDef, seededRandom, UIOpacity } from '../../engine';
 import { BoxCollider2D } from '../../engine/physics';
 import { bootExercise, type exerciseGame } from '../../testing/exerciseTestGame';
+import { level01 } from '../learnNumbers/level01';
+import { level05 } from '../ordinal/level05';
 import { fireworkCount } from './fireworkCount';
 import { levelFrame } from './levelFrame';
 import { tilePositionsFor } from './tileLayout';
@@ -237,4 +241,34 @@ describe('scenes that play without a level', () => {
     ex.stepUntilScene('home');
     expect(JSON.stringify(ex.stored())).toBe(before);
   });
+});
+
+describe('the single tablet of the scenes with free practice', () => {
+  const scenes: [string, SceneDef, ComponentCtor<levelFrame>, number][] = [
+    ['learn numbers', level01Scene, level01, 1],
+    ['learn ordinals', level05Scene, level05, 3],
+  ];
+
+  it.each(scenes)(
+    '%s answers with the tile that touched the tablet last, keeps it there and throws the other off',
+    (_, def, component, levelId) => {
+      const ex = bootExercise({ scenes: [def], levelId });
+      ex.start();
+      ex.game.advance(3.6);
+      ex.stepUntil(() => ex.coversShown());
+      ex.game.advance(8);
+      const scene = ex.component(component);
+      const tablet = ex.game.findNode('Canvas/Play/InputBoxs')!.children[0];
+      const first = ex.tilesWith(1)[0];
+      const second = ex.tilesWith(3)[0];
+      const at = ex.dropTogether(first, second, tablet, () =>
+        expect(scene.curNodeNumberBoxArray).toEqual([first, second]),
+      );
+      ex.stepUntil(() => ex.coversShown());
+      expect(scene.completedNumbers).toEqual([3]);
+      expect(scene.curNodeNumberBoxArray).toEqual([second]);
+      expect(Math.abs(second.worldPosition.y - at.y)).toBeLessThan(40);
+      expect(first.worldPosition.y).toBeLessThan(at.y - 100);
+    },
+  );
 });

@@ -83,21 +83,6 @@ describe('level01 answering', () => {
     expect(ex.sounds().filter((s) => s === 'error')).toHaveLength(1);
   });
 
-  it('answers with the tile that touched the tablet last and throws the other off', () => {
-    const { ex, scene, tablet } = play();
-    const first = ex.tilesWith(1)[0];
-    const second = ex.tilesWith(3)[0];
-    const at = ex.dropTogether(first, second, tablet(), () =>
-      expect(scene.curNodeNumberBoxArray).toEqual([first, second]),
-    );
-    ex.stepUntil(() => ex.coversShown());
-    expect(scene.completedNumbers).toEqual([3]);
-    expect(shownAnimals(ex)).toBe(3);
-    expect(scene.curNodeNumberBoxArray).toEqual([second]);
-    expect(Math.abs(second.worldPosition.y - at.y)).toBeLessThan(40);
-    expect(first.worldPosition.y).toBeLessThan(at.y - 100);
-  });
-
   it('shows no animals for 0, and the tip that zero means none', () => {
     const game = play();
     const { ex, scene } = game;

@@ -155,20 +155,6 @@ describe('level05 answering', () => {
     expect(ex.game.findNode('Canvas/ShowNumber')).toBeNull();
   });
 
-  it('judges the tile that touched the tablet last and throws the other off', () => {
-    const { ex, scene, tablet } = play(ONE_TO_THREE);
-    const first = ex.tilesWith(1)[0];
-    const second = ex.tilesWith(3)[0];
-    const at = ex.dropTogether(first, second, tablet(), () =>
-      expect(scene.curNodeNumberBoxArray).toEqual([first, second]),
-    );
-    ex.stepUntil(() => ex.coversShown());
-    expect(scene.completedNumbers).toEqual([3]);
-    expect(scene.curNodeNumberBoxArray).toEqual([second]);
-    expect(Math.abs(second.worldPosition.y - at.y)).toBeLessThan(40);
-    expect(first.worldPosition.y).toBeLessThan(at.y - 100);
-  });
-
   it('ignores a tile let go beside the tablet', () => {
     const { ex, scene, tablet } = play(ONE_TO_THREE);
     const tile = ex.tilesWith(2)[0];
