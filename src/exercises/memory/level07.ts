@@ -7,7 +7,7 @@ import { Button, Label, Node, random, SkeletalAnimation, Tween, tween, UIOpacity
 import { levelFrame } from '../frame/levelFrame';
 import { showSlotVerdicts } from '../frame/slotVerdicts';
 import { halfShowDuration, NUMBER_OFFSET_Y, selectedFishPositions, sequenceFishPositions } from './places';
-import { attachNumberPlane, loadAnimal, rolls, wander } from './seaAnimal';
+import { attachNumberPlane, loadAnimal, rollAway, rolls, wander } from './seaAnimal';
 import {
   drawSequence,
   memoryEachScore,
@@ -233,22 +233,11 @@ export class level07 extends levelFrame<'level07'> {
       return;
     }
     this.leavingFish.add(holder);
-    Tween.stopAllByTarget(holder);
-    const animal = holder.children[0];
-    if (animal && animal.name !== PLANE_SHELL && rolls(animal.name)) {
-      tween(animal)
-        .by(1, { eulerAngles: { x: 0, y: 0, z: 720 } }, { easing: 'quadIn' })
-        .start();
-    }
     const up = holder.position.add(new Vec3(0, this.nodeNumberOffsetY, 0));
-    tween(holder)
-      .to(1, { position: up }, { easing: 'quartIn' })
-      .call(() => {
-        this.leavingFish.delete(holder);
-        holder.destroy();
-        options.callback?.();
-      })
-      .start();
+    rollAway(holder, up, PLANE_SHELL, () => {
+      this.leavingFish.delete(holder);
+      options.callback?.();
+    });
   }
 
   /** Every small fish leaves, 0.2 s apart; `callback` once the last has gone. */

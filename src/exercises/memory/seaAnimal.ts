@@ -9,6 +9,8 @@ import {
   Prefab,
   random,
   resources,
+  Tween,
+  tween,
   Vec3,
   type Vec3Like,
 } from '../../engine';
@@ -91,4 +93,26 @@ const DRIFT: wanderReach = { x: 0.5, y: 0.5, z: 0.5 };
 /** Keeps an animal drifting about its holder, half a unit at most, for as long as it lives. */
 export function wander(animal: Node): void {
   wanderAbout(animal, random, DRIFT);
+}
+
+/**
+ * The animal in `holder` rolls as it leaves (unless its kind does not turn, or the holder's
+ * first child is the number plane's shell `shellName`) while the holder swims to `to` in 1 s;
+ * then the holder is gone and `gone` runs.
+ */
+export function rollAway(holder: Node, to: Vec3Like, shellName: string, gone: () => void): void {
+  Tween.stopAllByTarget(holder);
+  const animal = holder.children[0];
+  if (animal && animal.name !== shellName && rolls(animal.name)) {
+    tween(animal)
+      .by(1, { eulerAngles: { x: 0, y: 0, z: 720 } }, { easing: 'quadIn' })
+      .start();
+  }
+  tween(holder)
+    .to(1, { position: to }, { easing: 'quartIn' })
+    .call(() => {
+      holder.destroy();
+      gone();
+    })
+    .start();
 }

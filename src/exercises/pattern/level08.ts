@@ -8,7 +8,7 @@ import { type EasingName, Node, random, SkeletalAnimation, Tween, tween, Vec3 } 
 import { levelFrame } from '../frame/levelFrame';
 import { showSlotVerdicts } from '../frame/slotVerdicts';
 import { NUMBER_OFFSET_Y } from '../memory/places';
-import { attachNumberPlane, loadAnimal, rolls, setPlaneFace, wander } from '../memory/seaAnimal';
+import { attachNumberPlane, loadAnimal, rollAway, rolls, setPlaneFace, wander } from '../memory/seaAnimal';
 import { slotsRight } from '../memory/sequence';
 import {
   drawGroup,
@@ -176,21 +176,10 @@ export class level08 extends levelFrame<'level08'> {
       this.leavingFish.add(holder);
       this.scheduleOnce(() => {
         if (!holder.isValid) return;
-        Tween.stopAllByTarget(holder);
-        const animal = holder.children[0];
-        if (animal && animal.name !== PLANE_SHELL && rolls(animal.name)) {
-          tween(animal)
-            .by(1, { eulerAngles: { x: 0, y: 0, z: 720 } }, { easing: 'quadIn' })
-            .start();
-        }
         const { x, y } = holder.position;
-        tween(holder)
-          .to(1, { position: new Vec3(x - 10, y + this.nodeNumberOffsetY, 0) }, { easing: 'quartIn' })
-          .call(() => {
-            this.leavingFish.delete(holder);
-            holder.destroy();
-          })
-          .start();
+        rollAway(holder, new Vec3(x - 10, y + this.nodeNumberOffsetY, 0), PLANE_SHELL, () =>
+          this.leavingFish.delete(holder),
+        );
       }, 0.1 * e);
     });
   }
