@@ -1,6 +1,11 @@
 import { type Component, instantiate, type Node, Tween, tween, UIOpacity, UITransform } from '../../engine';
 import { setText } from './nodeParts';
 
+/** Width of the count's time bar when a tap has just come. */
+const BAR_WIDTH = 360;
+/** Seconds after the last tap at which a count ends. */
+const COUNT_TIME = 3;
+
 /** A ring spreading from the drum ("Key") and fading over 3 s. */
 export function spreadRipple(owner: Component, key: Node | null): void {
   const template = key?.getChildByPath('Ripples/Ripple');
@@ -44,4 +49,19 @@ export function spinInCount(key: Node | null, taps: number, long: boolean): void
     .delay(hold)
     .by(0.5, { angle: -1800 }, { easing: 'quartIn' })
     .start();
+}
+
+/**
+ * A tap restarts the count's time bar under the drum: full, running out in 3 s, when `ended`
+ * runs (the bar of an earlier tap no longer ends anything).
+ */
+export function restartCountBar(owner: Component, key: Node | null, ended: () => void): void {
+  const bar = key?.getChildByName('ProgressBar')?.getComponent(UITransform);
+  if (!bar) {
+    owner.scheduleOnce(ended, COUNT_TIME);
+    return;
+  }
+  Tween.stopAllByTarget(bar);
+  bar.width = BAR_WIDTH;
+  tween(bar).to(COUNT_TIME, { width: 0 }).call(ended).start();
 }

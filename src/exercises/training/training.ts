@@ -2,32 +2,19 @@ import { audioManager } from '../../data/audioManager';
 import { constants } from '../../data/constants';
 import { shuffledAxisPool } from '../../data/globalValues';
 import { shuffledCopy } from '../../data/random';
-import {
-  AudioSource,
-  director,
-  type EventTouch,
-  instantiate,
-  type Node,
-  random,
-  sys,
-  Tween,
-  tween,
-  UITransform,
-  Vec3,
-} from '../../engine';
+import { AudioSource, director, type EventTouch, type Node, random, sys, Vec3 } from '../../engine';
 import { dropCountingPlanes } from '../frame/countingPlanes';
 import { freePlayVariants } from '../frame/frameVariants';
 import { levelFrame } from '../frame/levelFrame';
 import { countdown } from './countdown';
-import { spinInCount, spreadRipple } from './drum';
+import { restartCountBar, spinInCount, spreadRipple } from './drum';
 import { modeButton } from './modeButton';
 import { setText } from './nodeParts';
 import { rangeChoice } from './rangeChoice';
 import { switchDrumCovers } from './trainingCovers';
 import {
-  clearReport,
   openReport,
-  reportContent,
+  resetReport,
   setReportButtonsInteractable,
   slideReportOut,
   writeReportTexts,
@@ -42,10 +29,6 @@ import {
 } from './trainingRules';
 import { bringTrainingFish, type leaveWay, sendTrainingFishAway } from './trainingSea';
 
-/** Width of the count's time bar when a tap has just come. */
-const BAR_WIDTH = 360;
-/** Seconds after the last tap at which a count ends. */
-const COUNT_TIME = 3;
 const REPORT_HIDDEN_Y = 600;
 
 /**
@@ -160,14 +143,7 @@ export class training extends levelFrame {
 
   initTrainingScore(): void {
     const report = this.nodeTrainingScore;
-    if (!report) return;
-    report.active = true;
-    report.setPosition(0, this.trainingScoreStartPosY, 0);
-    const content = reportContent(this.nodeTrainingScore);
-    const first = content?.children[0];
-    if (!content || !first) return;
-    this.nodeTrainingScoreItemTemplate = instantiate(first);
-    clearReport(content);
+    if (report) this.nodeTrainingScoreItemTemplate = resetReport(report, this.trainingScoreStartPosY);
   }
 
   // ---- the drum --------------------------------------------------------------------------
@@ -190,24 +166,16 @@ export class training extends levelFrame {
    * callback of the last tap gets the count. At the limit the drum is covered.
    */
   count(callback: (taps: number) => void): void {
-    const bar = this.nodeKey?.getChildByName('ProgressBar')?.getComponent(UITransform);
-    if (bar) Tween.stopAllByTarget(bar);
     this.curCount += 1;
     if (this.curCount >= tapLimit(this.isTraining)) {
       this.hideCovers();
       this.closeControls();
     }
-    const finish = () => {
+    restartCountBar(this, this.nodeKey, () => {
       const taps = this.curCount;
       this.curCount = 0;
       callback(taps);
-    };
-    if (!bar) {
-      this.scheduleOnce(finish, COUNT_TIME);
-      return;
-    }
-    bar.width = BAR_WIDTH;
-    tween(bar).to(COUNT_TIME, { width: 0 }).call(finish).start();
+    });
   }
 
   /** The 2D layer and the controls go while the count is shown. */

@@ -136,3 +136,18 @@ export function openReport(report: Node, showing: reportShowing): void {
   setReportButtonsInteractable(report, true);
   slideReportIn(report, showing.delay);
 }
+
+/**
+ * Puts the report out of view at `hiddenY`, its lines cleared, and returns a copy of its first
+ * line to copy for each round (null where it has none).
+ */
+export function resetReport(report: Node, hiddenY: number): Node | null {
+  report.active = true;
+  report.setPosition(0, hiddenY, 0);
+  const content = reportContent(report);
+  const first = content?.children[0];
+  if (!content || !first) return null;
+  const template = instantiate(first);
+  clearReport(content);
+  return template;
+}
