@@ -1,5 +1,5 @@
+import { setString } from '../../components/uiNodes';
 import { type Component, instantiate, type Node, Tween, tween, UIOpacity, UITransform } from '../../engine';
-import { setText } from './nodeParts';
 
 /** Width of the count's time bar when a tap has just come. */
 const BAR_WIDTH = 360;
@@ -32,7 +32,7 @@ export function spreadRipple(owner: Component, key: Node | null): void {
 export function spinInCount(key: Node | null, taps: number, long: boolean): void {
   const number = key?.getChildByName('Number');
   if (!number) return;
-  setText(number, String(taps));
+  setString(number, String(taps));
   const hold = long ? 1.5 + 0.5 * Math.min(taps, 9) : 1 + 0.15 * taps;
   const opacity = number.getComponent(UIOpacity);
   if (opacity) {

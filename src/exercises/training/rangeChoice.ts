@@ -1,6 +1,6 @@
+import { setInteractable } from '../../components/uiNodes';
 import { Button, type Node, Tween, tween, UIOpacity } from '../../engine';
 import { fadeTo, setOpacity } from '../frame/nodeOpacity';
-import { setButtonInteractable } from './nodeParts';
 
 /** How dark the sea behind the choice grows. */
 const MASK_OPACITY = 180;
@@ -29,11 +29,11 @@ export class rangeChoice {
     if (!mask) return;
     this.select.active = true;
     mask.active = true;
-    setButtonInteractable(mask, true);
+    setInteractable(mask, true);
     setOpacity(mask, 0);
     fadeTo(mask, MASK_OPACITY, 0.5);
     this.buttons().forEach((button, k) => {
-      setButtonInteractable(button, true);
+      setInteractable(button, true);
       fadeTo(button, 255, 0.5, 0.2 * k);
     });
   }
@@ -74,8 +74,8 @@ export class rangeChoice {
 
   /** Once a choice is under way, further taps on the choice do nothing. */
   private freeze(): void {
-    setButtonInteractable(this.mask(), false);
-    for (const button of this.buttons()) setButtonInteractable(button, false);
+    setInteractable(this.mask(), false);
+    for (const button of this.buttons()) setInteractable(button, false);
   }
 
   private hideMask(): void {

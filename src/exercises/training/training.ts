@@ -1,3 +1,4 @@
+import { setString } from '../../components/uiNodes';
 import { audioManager } from '../../data/audioManager';
 import { constants } from '../../data/constants';
 import { shuffledAxisPool } from '../../data/globalValues';
@@ -9,7 +10,6 @@ import { levelFrame } from '../frame/levelFrame';
 import { countdown } from './countdown';
 import { restartCountBar, spinInCount, spreadRipple } from './drum';
 import { modeButton } from './modeButton';
-import { setText } from './nodeParts';
 import { rangeChoice } from './rangeChoice';
 import { switchDrumCovers } from './trainingCovers';
 import {
@@ -100,7 +100,7 @@ export class training extends levelFrame {
   }
 
   setLanguage(): void {
-    setText(this.nodeButtons?.getChildByPath('Training/Str'), this.text('t2'));
+    setString(this.nodeButtons?.getChildByPath('Training/Str'), this.text('t2'));
     writeReportTexts(this.nodeTrainingScore, (key) => this.text(key));
   }
 

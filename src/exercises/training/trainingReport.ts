@@ -1,3 +1,4 @@
+import { setInteractable, setString } from '../../components/uiNodes';
 import {
   Color,
   instantiate,
@@ -10,7 +11,6 @@ import {
   tween,
   Vec3,
 } from '../../engine';
-import { setButtonInteractable, setText } from './nodeParts';
 import { gradeOf, type trainingGrade, type trainingSelect } from './trainingRules';
 
 interface itemColors {
@@ -44,7 +44,7 @@ export function fillReport(content: Node, template: Node, results: readonly trai
     const colors = reportColors(result.isCorrect);
     setColor(item.getChildByName('Correct'), colors.correct);
     setColor(item.getChildByName('Background'), colors.background);
-    setText(item.getChildByPath('Show/Val'), String(result.showCount));
+    setString(item.getChildByPath('Show/Val'), String(result.showCount));
     const click = item.getChildByPath('Click/Val')?.getComponent(Label);
     if (click) {
       click.string = String(result.clickCount);
@@ -72,7 +72,7 @@ export function reportContent(report: Node | null): Node | null {
 /** The report's buttons answer one press per showing of the report. */
 export function setReportButtonsInteractable(report: Node | null, interactable: boolean): void {
   for (const name of ['Continue', 'Exit']) {
-    setButtonInteractable(report?.getChildByPath(`Buttons/${name}`), interactable);
+    setInteractable(report?.getChildByPath(`Buttons/${name}`), interactable);
   }
 }
 
@@ -108,12 +108,12 @@ export function slideReportOut(report: Node, hiddenY: number, done?: () => void)
 
 /** The report's own texts: its title, its buttons and the headings of a round's line. */
 export function writeReportTexts(report: Node | null, text: (key: string) => string): void {
-  setText(report?.getChildByName('Title'), text('t3'));
-  setText(report?.getChildByPath('Buttons/Exit/Str'), text('t8'));
-  setText(report?.getChildByPath('Buttons/Continue/Str'), text('t7'));
+  setString(report?.getChildByName('Title'), text('t3'));
+  setString(report?.getChildByPath('Buttons/Exit/Str'), text('t8'));
+  setString(report?.getChildByPath('Buttons/Continue/Str'), text('t7'));
   const item = report?.getChildByPath('ScrollView/view/content/Item');
-  setText(item?.getChildByPath('Show/Title'), `${text('t5')}：`);
-  setText(item?.getChildByPath('Click/Title'), `${text('t6')}：`);
+  setString(item?.getChildByPath('Show/Title'), `${text('t5')}：`);
+  setString(item?.getChildByPath('Click/Title'), `${text('t6')}：`);
 }
 
 /** What the report of a finished series shows. */
@@ -129,7 +129,7 @@ export interface reportShowing {
 
 /** Fills the report with the time, a line per round and the grade, and drops it in, its buttons live. */
 export function openReport(report: Node, showing: reportShowing): void {
-  setText(report.getChildByName('TimeConsuming'), showing.elapsed);
+  setString(report.getChildByName('TimeConsuming'), showing.elapsed);
   const content = reportContent(report);
   if (content && showing.template) fillReport(content, showing.template, showing.results);
   showGrade(report, gradeOf(showing.results));
