@@ -463,18 +463,9 @@ export abstract class levelFrame<S extends levelScene = levelScene> extends leve
     );
   }
 
+  /** The tip that the level is done and Back (up left) leads out. */
   private playBackTip(): void {
-    const target = this.nodeButtons?.getChildByPath('Back/Sprite') ?? undefined;
-    this.helpCtrl?.play({
-      helpArray: [
-        {
-          target,
-          arrowDir: constants.direction.up,
-          str: this.text('t41'),
-          strPos: constants.strPosition.top,
-        },
-      ],
-    });
+    this.playCaptions([['t41', this.nodeButtons?.getChildByPath('Back/Sprite') ?? null]]);
   }
 
   /** Saves the finished level: completed, the log entry, the best stars and the score entry, in this order. */
