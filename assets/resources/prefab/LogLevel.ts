@@ -81,9 +81,25 @@ export function logCard(name: string, colour: Color, parts: NodeDef[]): Prefab {
   });
 }
 
+/** Where the right column of a log card (its date, its stars) stands from the card's centre. */
+export const RIGHT_COLUMN = 250;
+
+/** The date and time, top right, that every log card carries. */
+export function logCreateTime(color: Color): NodeDef {
+  return logCell('CreateTime', {
+    x: RIGHT_COLUMN,
+    y: 54,
+    width: 300,
+    height: 26,
+    fontSize: 20,
+    color,
+    align: HorizontalTextAlignment.Right,
+    font: 'digit',
+  });
+}
+
 const teal = new Color(31, 143, 148, 255);
 const LEFT = -396;
-const RIGHT_COLUMN = 250;
 
 /** A card of the learning log for one level played to its end. */
 export default logCard('LogLevel', sea.sand, [
@@ -127,16 +143,7 @@ export default logCard('LogLevel', sea.sand, [
       },
     ],
   },
-  logCell('CreateTime', {
-    x: RIGHT_COLUMN,
-    y: 54,
-    width: 300,
-    height: 26,
-    fontSize: 20,
-    color: teal,
-    align: HorizontalTextAlignment.Right,
-    font: 'digit',
-  }),
+  logCreateTime(teal),
   logStars(RIGHT_COLUMN + 58, 16, 34),
   logCell('TimeConsuming', {
     x: RIGHT_COLUMN,

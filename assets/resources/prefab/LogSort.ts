@@ -1,8 +1,7 @@
 import { HorizontalTextAlignment } from '../../../src/engine';
 import { roundBox, sea } from '../_ui/panelParts';
-import { logCard, logCell, logStars } from './LogLevel';
+import { logCard, logCell, logCreateTime, logStars, RIGHT_COLUMN } from './LogLevel';
 
-const RIGHT_COLUMN = 250;
 const LEFT = -300;
 
 /** A card of the learning log for a finished sort: its number on a sun badge, its averages, its stars. */
@@ -40,15 +39,6 @@ export default logCard('LogSort', sea.lagoon, [
       logCell('LevelCount', { x: LEFT + 200, y: -56, width: 400, height: 30, fontSize: 22 }),
     ],
   },
-  logCell('CreateTime', {
-    x: RIGHT_COLUMN,
-    y: 54,
-    width: 300,
-    height: 26,
-    fontSize: 20,
-    color: sea.deepTeal,
-    align: HorizontalTextAlignment.Right,
-    font: 'digit',
-  }),
+  logCreateTime(sea.deepTeal),
   logStars(RIGHT_COLUMN + 58, 0, 34),
 ]);
