@@ -1,7 +1,8 @@
-import { comp, Label, Prefab, Size, Sprite } from '../../../src/engine';
+import { comp, Prefab, Size, Sprite } from '../../../src/engine';
 import { BoxCollider2D } from '../../../src/engine/physics';
-import { fillParent, opacity, roundBox, sea, size } from '../_ui/panelParts';
+import { fillParent, opacity, size } from '../_ui/panelParts';
 import { picture } from '../_ui/pictures';
+import { slotBadge } from '../_ui/stones';
 
 /**
  * A stone tablet. Its collider is a sensor on a static body of its own:
@@ -17,20 +18,6 @@ export default new Prefab({
       name: 'Background',
       components: [size(162, 180), fillParent(), comp(Sprite, { spriteFrame: picture('stone/1') })],
     },
-    {
-      name: 'Index',
-      active: false,
-      position: [0, 96],
-      children: [
-        roundBox('Badge', 48, 48, sea.coral, 24),
-        {
-          name: 'Str',
-          components: [
-            size(44, 44),
-            comp(Label, { string: '1', font: 'digit', fontSize: 30, color: sea.white.clone() }),
-          ],
-        },
-      ],
-    },
+    slotBadge({ side: 48, labelSide: 44, fontSize: 30, y: 96 }),
   ],
 });

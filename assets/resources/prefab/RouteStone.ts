@@ -1,7 +1,8 @@
-import { comp, Label, Prefab, Size, Sprite } from '../../../src/engine';
+import { comp, Prefab, Size, Sprite } from '../../../src/engine';
 import { BoxCollider2D } from '../../../src/engine/physics';
-import { opacity, roundBox, sea, size } from '../_ui/panelParts';
+import { opacity, size } from '../_ui/panelParts';
 import { picture } from '../_ui/pictures';
+import { slotBadge } from '../_ui/stones';
 
 /**
  * A numbered stone of the route. The route shrinks the stone's own box to a marker at its
@@ -13,20 +14,6 @@ export default new Prefab({
   components: [size(50, 50), opacity(255), comp(BoxCollider2D, { size: new Size(1, 1), sensor: true })],
   children: [
     { name: 'Background', components: [size(92, 104), comp(Sprite, { spriteFrame: picture('stone/1') })] },
-    {
-      name: 'Index',
-      active: false,
-      position: [0, 70],
-      children: [
-        roundBox('Badge', 40, 40, sea.coral, 20),
-        {
-          name: 'Str',
-          components: [
-            size(38, 38),
-            comp(Label, { string: '1', font: 'digit', fontSize: 26, color: sea.white.clone() }),
-          ],
-        },
-      ],
-    },
+    slotBadge({ side: 40, labelSide: 38, fontSize: 26, y: 70 }),
   ],
 });
