@@ -19,10 +19,13 @@ import {
 import { journeyEntry } from './journeyEntry';
 import { tuneBubbles } from './seaBubbles';
 import {
+  type axisRange,
+  evenlySpaced,
   placeSwarmFish,
   randomFish,
   randomSwayOffset,
   swarmFishEuler,
+  swarmPlaces,
   swayFish,
   type swayReach,
 } from './swarmFish';
@@ -31,6 +34,8 @@ import {
 const FISH_COUNT = 64;
 /** Distance between neighbouring places of the swarm's grid, along each axis. */
 const GRID_STEP = 0.75;
+/** The stretch of each axis the grid spans, centred on 0. */
+const GRID: axisRange = [(-GRID_STEP * (FISH_COUNT - 1)) / 2, (GRID_STEP * (FISH_COUNT - 1)) / 2];
 /** Height of the seabed the bubbles rise from, below the whole swarm. */
 const BUBBLE_FLOOR_Y = -36;
 const SWAY_REACH: swayReach = [0, 1];
@@ -63,9 +68,6 @@ export class start extends Component {
   mainCameraCtrl: mainCameraController | null = null;
   readonly componentStr = 'start';
   readonly fishCount = FISH_COUNT;
-  curPosXArray: number[] = [];
-  curPosYArray: number[] = [];
-  curPosZArray: number[] = [];
   curLanguage!: { data: screenTexts<'start'>; index: languagePosition };
 
   private leaving = false;
@@ -80,11 +82,6 @@ export class start extends Component {
     this.mainCameraCtrl = this.nodeCenter!.getComponent(mainCameraController);
     const languageId = journeyEntry.languageId();
     this.curLanguage = { data: getLanguageById('start', languageId), index: getIndexById(languageId) };
-
-    const grid = gridValues();
-    this.curPosXArray = [...grid];
-    this.curPosYArray = [...grid];
-    this.curPosZArray = [...grid];
 
     const [first, second] = this.lines();
     setString(first, this.curLanguage.data.t1);
@@ -127,15 +124,10 @@ export class start extends Component {
 
   /** The first animal at the centre, the others each on a row, column and layer of its own. */
   createSwarm(): void {
-    const xs = shuffledCopy(this.curPosXArray, random);
-    const ys = shuffledCopy(this.curPosYArray, random);
-    const zs = shuffledCopy(this.curPosZArray, random);
-    this.curPosXArray = xs;
-    this.curPosYArray = ys;
-    this.curPosZArray = zs;
+    const places = new swarmPlaces(this.fishCount, GRID, GRID, GRID);
     for (let t = 1; t <= this.fishCount; t++) {
-      const at = t === 1 ? new Vec3(0, 0, 0) : new Vec3(xs.pop(), ys.pop(), zs.pop());
-      this.createFish(t, at);
+      const at = t === 1 ? new Vec3(0, 0, 0) : places.take();
+      if (at) this.createFish(t, at);
     }
   }
 
@@ -157,8 +149,8 @@ export class start extends Component {
   /** Columns of bubbles rising from the seabed, each on a grid column of its own. */
   createBubbles(): void {
     const count = 6 + Math.floor(3 * random());
-    const xs = shuffledCopy(gridValues(), random);
-    const zs = shuffledCopy(gridValues(), random);
+    const xs = shuffledCopy(evenlySpaced(FISH_COUNT, ...GRID), random);
+    const zs = shuffledCopy(evenlySpaced(FISH_COUNT, ...GRID), random);
     for (let i = 0; i < count; i++) {
       const bubble = instantiate(this.prefabBubble!);
       bubble.setPosition(xs.pop()!, BUBBLE_FLOOR_Y, zs.pop()!);
@@ -170,9 +162,4 @@ export class start extends Component {
   private lines(): Node[] {
     return [...(this.nodeProtectTheOcean!.getChildByName('Strs')?.children ?? [])];
   }
-}
-
-/** The 64 places along one axis, centred on 0. */
-function gridValues(): number[] {
-  return Array.from({ length: FISH_COUNT }, (_, i) => GRID_STEP * (i - (FISH_COUNT - 1) / 2));
 }
