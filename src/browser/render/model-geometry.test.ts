@@ -58,7 +58,7 @@ const centres = pieces.map((p) =>
 const { geometry, bounds } = buildModelGeometry(shape, looks, (s) => primitives.acquire(s));
 const position = geometry.getAttribute('position');
 const normal = geometry.getAttribute('normal');
-const joint = geometry.getAttribute('skinIndex');
+const joint = geometry.getAttribute('joint');
 const slot = geometry.getAttribute('slot');
 
 /** The piece a corner belongs to, told by its joint and slot (unique in the fixture but for the two boxes). */

@@ -39,8 +39,7 @@ function corners(source: THREE.BufferGeometry, flat: boolean): THREE.BufferGeome
 
 /**
  * One geometry for a whole model: every piece placed in its joint's space,
- * with the joint as its only bone (skinIndex, skinWeight) and its material
- * slot (slot). Mirrored pieces have their corners' order turned, so their
+ * with the index of that joint (joint) and its material slot (slot). Mirrored pieces have their corners' order turned, so their
  * outer faces stay the front ones. Each pass with pieces is a group whose
  * material index is the pass.
  */
@@ -52,7 +51,6 @@ export function buildModelGeometry(
   const positions: number[] = [];
   const normals: number[] = [];
   const joints: number[] = [];
-  const weights: number[] = [];
   const slots: number[] = [];
   const bounds: PieceBounds[] = [];
   const geometry = new THREE.BufferGeometry();
@@ -78,8 +76,7 @@ export function buildModelGeometry(
         n.fromBufferAttribute(nor, k);
         positions.push(p.x, p.y, p.z);
         normals.push(n.x, n.y, n.z);
-        joints.push(piece.joint, 0, 0, 0);
-        weights.push(1, 0, 0, 0);
+        joints.push(piece.joint);
         slots.push(piece.slot);
       }
       soup.dispose();
@@ -89,8 +86,7 @@ export function buildModelGeometry(
   }
   geometry.setAttribute('position', new THREE.Float32BufferAttribute(positions, 3));
   geometry.setAttribute('normal', new THREE.Float32BufferAttribute(normals, 3));
-  geometry.setAttribute('skinIndex', new THREE.Uint16BufferAttribute(joints, 4));
-  geometry.setAttribute('skinWeight', new THREE.Float32BufferAttribute(weights, 4));
+  geometry.setAttribute('joint', new THREE.Float32BufferAttribute(joints, 1));
   geometry.setAttribute('slot', new THREE.Float32BufferAttribute(slots, 1));
   return { geometry, bounds };
 }

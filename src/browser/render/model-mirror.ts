@@ -1,11 +1,9 @@
 import * as THREE from 'three';
 import type { Material, MeshRenderer, ModelShape, Node } from '../../engine';
 import type { MeshGeometries } from './mesh-geometry';
+import { ModelBatch } from './model-batch';
 import { buildModelGeometry, type ModelGeometry, type SlotLook } from './model-geometry';
 import { ModelPaint } from './model-paint';
-
-/** Motion beyond the resting pose that the model's bounds leave room for (a tail's swing, a sway). */
-const BOUNDS_MARGIN = 1.3;
 
 const ids = new WeakMap<Material, number>();
 let lastId = 0;
@@ -26,19 +24,82 @@ function slotLook(bits: number): SlotLook {
   return { flat: (bits & 1) !== 0, transparent: (bits & 2) !== 0, doubleSided: (bits & 4) !== 0 };
 }
 
+function mirrors(m: ArrayLike<number>): boolean {
+  const det =
+    m[0] * (m[5] * m[10] - m[9] * m[6]) -
+    m[4] * (m[1] * m[10] - m[9] * m[2]) +
+    m[8] * (m[1] * m[6] - m[5] * m[2]);
+  return det < 0;
+}
+
 /**
- * The geometries and paints of models, built once per model and look and
- * shared by every copy of it for the session.
+ * The geometries, paints and batches of models, built once per model, look
+ * and set of materials and shared by every copy for the session. Each frame
+ * the batches start empty, the copies drawn join theirs, and `finish` hands
+ * them to the GPU.
  */
 export class ModelLibrary {
   /** Counts the frames drawn, so a paint shared by many copies is brought up to date once per frame. */
-  frame = 0;
+  private frame = 0;
   private readonly geometries = new WeakMap<ModelShape, Map<string, ModelGeometry>>();
   private readonly paints = new WeakMap<ModelShape, Map<string, ModelPaint>>();
+  private readonly batches = new WeakMap<ModelShape, Map<string, ModelBatch>>();
+  private readonly live = new Set<ModelBatch>();
+  /**
+   * A surface in each pass of a model's paint, never drawn: compiled as a
+   * scene loads, they build the programs of models that swim in later.
+   */
+  readonly surfaces = new THREE.Scene();
 
-  constructor(private readonly primitives: MeshGeometries) {}
+  constructor(
+    private readonly primitives: MeshGeometries,
+    private readonly scene: THREE.Scene,
+  ) {
+    const geometry = new THREE.BoxGeometry();
+    for (const pass of new ModelPaint(1).passes({ value: null }))
+      this.surfaces.add(new THREE.Mesh(geometry, pass));
+  }
 
-  geometry(shape: ModelShape, looks: Uint8Array): ModelGeometry {
+  begin(): void {
+    this.frame++;
+    for (const batch of this.live) batch.begin();
+  }
+
+  finish(): void {
+    for (const batch of this.live) batch.finish();
+  }
+
+  /** The batch of `shape` in `looks` (a bit set per slot) and `materials`, for copies mirrored or not. */
+  batch(
+    shape: ModelShape,
+    looks: Uint8Array,
+    materials: readonly (Material | null)[],
+    mirrored: boolean,
+  ): ModelBatch {
+    let byKey = this.batches.get(shape);
+    if (!byKey) this.batches.set(shape, (byKey = new Map()));
+    const key = `${looks.join(',')}|${materials.map(idOf).join(',')}|${mirrored}`;
+    let batch = byKey.get(key);
+    if (!batch) {
+      batch = new ModelBatch(
+        this.geometry(shape, looks),
+        this.paint(shape, materials),
+        shape.joints.length,
+        mirrored,
+      );
+      byKey.set(key, batch);
+      this.live.add(batch);
+      this.scene.add(batch.mesh);
+    }
+    return batch;
+  }
+
+  /** Brings a paint's slots up to date with the materials it stands for. */
+  paintFor(shape: ModelShape, materials: readonly (Material | null)[]): void {
+    this.paint(shape, materials).update(materials, this.frame);
+  }
+
+  private geometry(shape: ModelShape, looks: Uint8Array): ModelGeometry {
     let byLook = this.geometries.get(shape);
     if (!byLook) this.geometries.set(shape, (byLook = new Map()));
     const key = looks.join(',');
@@ -57,7 +118,7 @@ export class ModelLibrary {
     return made;
   }
 
-  paint(shape: ModelShape, materials: readonly (Material | null)[]): ModelPaint {
+  private paint(shape: ModelShape, materials: readonly (Material | null)[]): ModelPaint {
     let byMaterials = this.paints.get(shape);
     if (!byMaterials) this.paints.set(shape, (byMaterials = new Map()));
     const key = materials.map(idOf).join(',');
@@ -77,70 +138,41 @@ function shows(joint: Node, root: Node): boolean {
 }
 
 /**
- * A model drawn as one skinned mesh: one bone per joint, each frame set to
- * its joint node's world matrix, so the engine's swim moves the pieces.
+ * One copy of a model: each frame it finds its joint nodes' world matrices,
+ * moved by the engine's swim or sway, and hands them to its batch.
  */
 export class ModelMirror {
-  private mesh: THREE.SkinnedMesh | null = null;
   private shape: ModelShape | null = null;
   private joints: (Node | null)[] = [];
-  private bones: THREE.Bone[] = [];
+  private places: (ArrayLike<number> | null)[] = [];
   private looks = new Uint8Array(0);
-  private made: ModelGeometry | null = null;
   private materials: readonly (Material | null)[] | null = null;
-  private paint: ModelPaint | null = null;
-  private boundsDue = true;
-  private readonly inverse = new THREE.Matrix4();
-  private readonly toRoot = new THREE.Matrix4();
-  private readonly sphere = new THREE.Sphere();
+  private batches: [ModelBatch | null, ModelBatch | null] = [null, null];
 
-  constructor(
-    private readonly library: ModelLibrary,
-    private readonly parent: THREE.Object3D,
-  ) {}
-
-  set visible(shown: boolean) {
-    if (this.mesh) this.mesh.visible = shown;
-  }
+  constructor(private readonly library: ModelLibrary) {}
 
   draw(node: Node, renderer: MeshRenderer, shape: ModelShape): void {
-    if (shape !== this.shape) this.rig(node, shape);
-    const mesh = this.mesh!;
-    mesh.visible = true;
+    if (shape !== this.shape) {
+      this.shape = shape;
+      this.joints = shape.joints.map((path) => node.getChildByPath(path));
+      this.places = shape.joints.map(() => null);
+      this.looks = new Uint8Array(0);
+    }
     const slots = renderer.materials;
-    if (this.lookChanged(slots)) {
-      this.made = this.library.geometry(shape, this.looks);
-      mesh.geometry = this.made.geometry;
-      this.boundsDue = true;
-    }
-    if (slots !== this.materials) {
+    if (this.lookChanged(slots) || slots !== this.materials) {
       this.materials = slots;
-      this.paint = this.library.paint(shape, slots);
-      mesh.material = this.paint.passes;
+      this.batches = [null, null];
     }
-    this.paint!.update(slots, this.library.frame);
-    this.pose(node);
-    if (this.boundsDue) this.fitBounds(node);
-  }
-
-  private rig(node: Node, shape: ModelShape): void {
-    this.dispose();
-    this.shape = shape;
-    this.bones = shape.joints.map(() => {
-      const bone = new THREE.Bone();
-      bone.matrixAutoUpdate = false;
-      bone.matrixWorldAutoUpdate = false;
-      return bone;
-    });
-    this.joints = shape.joints.map((path) => node.getChildByPath(path));
-    this.looks = new Uint8Array(0);
-    this.materials = null;
-    const mesh = new THREE.SkinnedMesh();
-    mesh.bind(new THREE.Skeleton(this.bones), new THREE.Matrix4());
-    // Stands at the node's origin: the parent carries the node's world matrix.
-    mesh.matrixAutoUpdate = false;
-    this.parent.add((this.mesh = mesh));
-    this.parent.matrixWorldNeedsUpdate = true;
+    this.library.paintFor(shape, slots);
+    for (let j = 0; j < this.joints.length; j++) {
+      let joint = this.joints[j];
+      if (!joint?.isValid) joint = this.joints[j] = node.getChildByPath(shape.joints[j]);
+      this.places[j] = joint && shows(joint, node) ? joint.worldMatrix.m : null;
+    }
+    const mirrored = mirrors(node.worldMatrix.m) ? 1 : 0;
+    let batch = this.batches[mirrored];
+    if (!batch) batch = this.batches[mirrored] = this.library.batch(shape, this.looks, slots, mirrored === 1);
+    batch.add(this.places);
   }
 
   private lookChanged(slots: readonly (Material | null)[]): boolean {
@@ -153,38 +185,6 @@ export class ModelMirror {
         changed = true;
       }
     }
-    return changed || this.made === null;
-  }
-
-  private pose(node: Node): void {
-    const shape = this.shape!;
-    for (let j = 0; j < this.bones.length; j++) {
-      let joint = this.joints[j];
-      if (!joint?.isValid) joint = this.joints[j] = node.getChildByPath(shape.joints[j]);
-      const world = this.bones[j].matrixWorld;
-      if (joint && shows(joint, node)) world.fromArray(joint.worldMatrix.m);
-      else world.makeScale(0, 0, 0);
-    }
-  }
-
-  /** The model's bounds around its root, from its pieces where the joints now hold them. */
-  private fitBounds(node: Node): void {
-    this.boundsDue = false;
-    this.inverse.fromArray(node.worldMatrix.m).invert();
-    const bounds = new THREE.Sphere();
-    for (const piece of this.made!.bounds) {
-      this.toRoot.multiplyMatrices(this.inverse, this.bones[piece.joint].matrixWorld);
-      this.sphere.copy(piece.sphere).applyMatrix4(this.toRoot);
-      bounds.union(this.sphere);
-    }
-    bounds.radius *= BOUNDS_MARGIN;
-    this.mesh!.boundingSphere = bounds;
-  }
-
-  dispose(): void {
-    if (!this.mesh) return;
-    this.parent.remove(this.mesh);
-    this.mesh.skeleton.dispose();
-    this.mesh = null;
+    return changed;
   }
 }

@@ -85,14 +85,13 @@ class WorldMirror implements Mirror {
 
   private drawMesh(node: Node, renderer: MeshRenderer | null): void {
     const shape = renderer?.enabled ? renderer.mesh?.shape : undefined;
-    if (shape?.kind !== 'model' && this.model) this.model.visible = false;
     if (!renderer || !shape) {
       if (this.mesh) this.mesh.visible = false;
       return;
     }
     if (shape.kind === 'model') {
       if (this.mesh) this.mesh.visible = false;
-      if (!this.model) this.model = new ModelMirror(this.models, this.object);
+      if (!this.model) this.model = new ModelMirror(this.models);
       this.model.draw(node, renderer, shape);
       return;
     }
@@ -150,7 +149,6 @@ class WorldMirror implements Mirror {
 
   dispose(): void {
     if (this.mesh) this.geometries.release(this.mesh.geometry);
-    this.model?.dispose();
     this.particles?.dispose();
     this.light?.light.dispose();
   }
@@ -177,7 +175,7 @@ export class WorldPass {
   private readonly surfaceKinds = new SurfaceKinds();
 
   constructor(geometries: MeshGeometries, materials: MaterialLibrary) {
-    const models = new ModelLibrary(geometries);
+    const models = new ModelLibrary(geometries, this.scene);
     this.models = models;
     this.mirrors = new MirrorSet(this.scene, () => new WorldMirror(geometries, materials, models));
     this.camera.matrixAutoUpdate = false;
@@ -197,10 +195,11 @@ export class WorldPass {
     const size = gl.getDrawingBufferSize(this.bufferSize);
     const pixelsPerUnit = view3d ? this.aim(view3d.node, view3d.camera, size.x / size.y, size.y) : 1;
 
-    this.models.frame++;
+    this.models.begin();
     this.mirrors.begin();
     for (const node of this.drawn) this.mirrors.visit(node).draw(node, pixelsPerUnit);
     this.mirrors.end(root);
+    this.models.finish();
     const lights = lightsKey(this.lights);
     if (root !== this.compiledFor || lights !== this.compiledLights) {
       this.compiledFor = root;
@@ -236,6 +235,7 @@ export class WorldPass {
   private compile(gl: THREE.WebGLRenderer): void {
     compileNow(gl, this.scene, this.camera);
     compileNow(gl, this.surfaceKinds.scene, this.camera, this.scene);
+    compileNow(gl, this.models.surfaces, this.camera, this.scene);
   }
 
   /** Points the three.js camera like the node; returns drawing-buffer pixels per world unit at unit distance. */

@@ -1,0 +1,67 @@
+import * as THREE from 'three';
+import { describe, expect, it } from 'vitest';
+import { ModelBatch } from './model-batch';
+import type { ModelGeometry } from './model-geometry';
+import { ModelPaint } from './model-paint';
+
+const made: ModelGeometry = { geometry: new THREE.BoxGeometry(), bounds: [] };
+
+function matrix(seed: number): number[] {
+  return Array.from({ length: 16 }, (_, i) => seed * 100 + i);
+}
+
+/** The joint texture's rows as the shader reads them: one copy a row, 16 numbers a joint. */
+function rows(batch: ModelBatch, joints: number): number[][] {
+  const material = (batch.mesh.material as THREE.MeshStandardMaterial[])[0];
+  const shader = { uniforms: {} as Record<string, THREE.IUniform>, vertexShader: '', fragmentShader: '' };
+  material.onBeforeCompile(
+    shader as unknown as THREE.WebGLProgramParametersWithUniforms,
+    {} as THREE.WebGLRenderer,
+  );
+  const texture = shader.uniforms.jointMatrices.value as THREE.DataTexture;
+  const data = texture.image.data as Float32Array;
+  const stride = joints * 16;
+  const count = (batch.mesh.geometry as THREE.InstancedBufferGeometry).instanceCount;
+  return Array.from({ length: count }, (_, r) => Array.from(data.subarray(r * stride, (r + 1) * stride)));
+}
+
+describe('the copies of a model drawn together', () => {
+  it('keeps one row per copy, growing past its first room, with hidden joints collapsed', () => {
+    const batch = new ModelBatch(made, new ModelPaint(2), 2, false);
+    batch.begin();
+    for (let k = 0; k < 9; k++) batch.add([matrix(k), k === 3 ? null : matrix(k + 50)]);
+    batch.finish();
+    const drawn = rows(batch, 2);
+    expect(drawn).toHaveLength(9);
+    expect(batch.mesh.visible).toBe(true);
+    for (let k = 0; k < 9; k++)
+      expect(drawn[k]).toEqual([...matrix(k), ...(k === 3 ? new Array(16).fill(0) : matrix(k + 50))]);
+  });
+
+  it('starts each frame empty and hides when no copy comes', () => {
+    const batch = new ModelBatch(made, new ModelPaint(1), 1, false);
+    batch.begin();
+    batch.add([matrix(1)]);
+    batch.finish();
+    batch.begin();
+    batch.finish();
+    expect((batch.mesh.geometry as THREE.InstancedBufferGeometry).instanceCount).toBe(0);
+    expect(batch.mesh.visible).toBe(false);
+  });
+
+  it('draws mirror images in a mirrored frame, so the matrices it is handed come out unchanged', () => {
+    const batch = new ModelBatch(made, new ModelPaint(1), 1, true);
+    const world = new THREE.Matrix4().compose(
+      new THREE.Vector3(1, 2, 3),
+      new THREE.Quaternion().setFromEuler(new THREE.Euler(0.3, 0.2, 0.1)),
+      new THREE.Vector3(-2, 1, 1),
+    );
+    batch.begin();
+    batch.add([world.elements]);
+    batch.finish();
+    const stored = new THREE.Matrix4().fromArray(rows(batch, 1)[0]);
+    const drawn = batch.mesh.matrix.clone().multiply(stored);
+    drawn.elements.forEach((v, i) => expect(v).toBeCloseTo(world.elements[i], 5));
+    expect(batch.mesh.matrix.determinant()).toBeLessThan(0);
+  });
+});

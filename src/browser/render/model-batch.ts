@@ -1,0 +1,93 @@
+import * as THREE from 'three';
+import type { ModelGeometry } from './model-geometry';
+import type { ModelPaint } from './model-paint';
+
+/** x mirrored: the frame of a batch of copies that are mirror images. */
+const MIRROR = new THREE.Matrix4().makeScale(-1, 1, 1);
+
+/**
+ * Every copy of one model in one paint drawn together, one draw per pass:
+ * each frame the copies hand in their joints' world matrices, a row of a
+ * float texture per copy, and the shader places each corner by its joint in
+ * its copy. Copies that are mirror images go to a batch of their own whose
+ * frame is mirrored, so their faces keep turning the right way; their
+ * matrices are mirrored back in `add`.
+ */
+export class ModelBatch {
+  readonly mesh: THREE.Mesh;
+  private readonly geometry = new THREE.InstancedBufferGeometry();
+  private readonly joints: THREE.IUniform<THREE.Texture | null> = { value: null };
+  private data = new Float32Array(0);
+  private texture: THREE.DataTexture | null = null;
+  private rows = 0;
+  private count = 0;
+
+  constructor(
+    made: ModelGeometry,
+    paint: ModelPaint,
+    private readonly jointCount: number,
+    private readonly mirrored: boolean,
+  ) {
+    const source = made.geometry;
+    for (const [name, attribute] of Object.entries(source.attributes))
+      this.geometry.setAttribute(name, attribute);
+    for (const g of source.groups) this.geometry.addGroup(g.start, g.count, g.materialIndex);
+    this.geometry.instanceCount = 0;
+    this.mesh = new THREE.Mesh(this.geometry, paint.passes(this.joints));
+    // The copies stand anywhere in the sea; each is small next to the cost of culling them one by one.
+    this.mesh.frustumCulled = false;
+    this.mesh.matrixAutoUpdate = false;
+    if (mirrored) this.mesh.matrix.copy(MIRROR);
+    this.mesh.matrixWorldNeedsUpdate = true;
+    this.mesh.visible = false;
+    this.grow(4);
+  }
+
+  /** Starts a frame with no copies. */
+  begin(): void {
+    this.count = 0;
+  }
+
+  /** Takes a copy: its joints' world matrices (column-major), null for a joint that is hidden. */
+  add(places: readonly (ArrayLike<number> | null)[]): void {
+    if (this.count === this.rows) this.grow(this.rows * 2);
+    const stride = this.jointCount * 16;
+    const row = this.count * stride;
+    const data = this.data;
+    for (let j = 0; j < this.jointCount; j++) {
+      const m = places[j];
+      const at = row + j * 16;
+      if (!m) {
+        data.fill(0, at, at + 16);
+        continue;
+      }
+      for (let i = 0; i < 16; i++) data[at + i] = m[i];
+      // Mirrored back: the batch's frame mirrors x again.
+      if (this.mirrored) for (let c = 0; c < 4; c++) data[at + c * 4] = -data[at + c * 4];
+    }
+    this.count++;
+  }
+
+  /** Hands the frame's copies to the GPU. */
+  finish(): void {
+    this.geometry.instanceCount = this.count;
+    this.mesh.visible = this.count > 0;
+    if (this.count > 0 && this.texture) this.texture.needsUpdate = true;
+  }
+
+  private grow(rows: number): void {
+    const data = new Float32Array(rows * this.jointCount * 16);
+    data.set(this.data);
+    this.data = data;
+    this.rows = rows;
+    this.texture?.dispose();
+    this.texture = new THREE.DataTexture(data, this.jointCount * 4, rows, THREE.RGBAFormat, THREE.FloatType);
+    this.texture.needsUpdate = true;
+    this.joints.value = this.texture;
+  }
+
+  dispose(): void {
+    this.texture?.dispose();
+    for (const material of this.mesh.material as THREE.Material[]) material.dispose();
+  }
+}
