@@ -61,7 +61,7 @@ describe('the copies of a model drawn together', () => {
     batch.finish();
     const stored = new THREE.Matrix4().fromArray(rows(batch, 1)[0]);
     const drawn = batch.mesh.matrix.clone().multiply(stored);
-    drawn.elements.forEach((v, i) => expect(v).toBeCloseTo(world.elements[i], 5));
+    for (let i = 0; i < 16; i++) expect(drawn.elements[i]).toBeCloseTo(world.elements[i], 5);
     expect(batch.mesh.matrix.determinant()).toBeLessThan(0);
   });
 });
