@@ -48,8 +48,8 @@ export interface ComponentDef<T extends Component = Component> {
 
 export type Triple = readonly [number, number, number] | readonly [number, number];
 
-export interface NodeDef {
-  name: string;
+/** Where a node stands, how it is turned and sized, and whether it starts active. */
+interface NodePose {
   /** Stable id; a persistent node with the same id replaces this node when the scene loads again. */
   id?: string;
   active?: boolean;
@@ -59,26 +59,23 @@ export interface NodeDef {
   /** 2D angle in degrees (rotation about z). */
   angle?: number;
   scale?: number | Triple;
-  layer?: number;
-  components?: ComponentDef[];
   children?: ChildDef[];
 }
 
+export interface NodeDef extends NodePose {
+  name: string;
+  layer?: number;
+  components?: ComponentDef[];
+}
+
 /** A prefab placed inside another definition, with the node's own overrides. */
-export interface PrefabUse {
+export interface PrefabUse extends NodePose {
   prefab: Prefab;
   name?: string;
-  id?: string;
-  active?: boolean;
-  position?: Triple;
-  euler?: Triple;
-  angle?: number;
-  scale?: number | Triple;
   /** Extra components added to the instance's root. */
   components?: ComponentDef[];
   /** Property overrides on components already on the instance root, by component type. */
   overrides?: ComponentDef[];
-  children?: ChildDef[];
 }
 
 export type ChildDef = NodeDef | PrefabUse;
