@@ -181,7 +181,7 @@ describe.each([
   it.each(prose)(`%s %s keeps to the punctuation of ${language}`, (key, textKey) => {
     const value = getLanguageById(key as string, id)[textKey] ?? [];
     for (const text of [value].flat()) {
-      const own = text.replaceAll(publisher.author, '').replaceAll(publisher.contactEmail, '');
+      const own = text.replaceAll(publisher.author[id - 1], '').replaceAll(publisher.contactEmail, '');
       expect(own.match(foreignPunctuation)).toBeNull();
     }
   });

@@ -17,19 +17,31 @@ function textsOf(languages: table): [string, string][] {
 
 const countOf = (text: string, part: string) => text.split(part).length - 1;
 
-/** Where the publisher is named: how often each text names the author and the contact address. */
-const namings: Readonly<Record<string, readonly [author: number, contactEmail: number]>> = {
-  'huaweiPrivacy t4': [1, 1],
-  'androidPrivacy t4': [1, 1],
-  'huaweiPrivacy t5': [0, 1],
-  'androidPrivacy t5': [0, 1],
-  'feedback t2': [1, 1],
+type names = { brand: readonly string[]; author: readonly string[]; contactEmail: string };
+
+/** Where the publisher is named: how often each text names the brand, the author and the contact address. */
+const namings: Readonly<Record<string, readonly [brand: number, author: number, contactEmail: number]>> = {
+  'huaweiPrivacy t4': [0, 1, 1],
+  'androidPrivacy t4': [0, 1, 1],
+  'huaweiPrivacy t5': [0, 0, 1],
+  'androidPrivacy t5': [0, 0, 1],
+  'feedback t2': [2, 1, 1],
 };
 
-function expectNamings(languages: table, author: string, contactEmail: string) {
+/** Each text names the publisher in its own language's form of the names, and in no other language's. */
+function expectNamings(languages: table, { brand, author, contactEmail }: names) {
   for (const [place, text] of textsOf(languages)) {
-    const [authorCount, emailCount] = namings[place.split(' @')[0]] ?? [0, 0];
-    expect(countOf(text, author), `author in ${place}`).toBe(authorCount);
+    const [where, at] = place.split(' @');
+    const [brandCount, authorCount, emailCount] = namings[where] ?? [0, 0, 0];
+    for (const language of [0, 1, 2]) {
+      const own = language === Number(at);
+      expect(countOf(text, brand[language]), `brand ${brand[language]} in ${place}`).toBe(
+        own ? brandCount : 0,
+      );
+      expect(countOf(text, author[language]), `author ${author[language]} in ${place}`).toBe(
+        own ? authorCount : 0,
+      );
+    }
     expect(countOf(text, contactEmail), `contact address in ${place}`).toBe(emailCount);
   }
 }
@@ -40,19 +52,24 @@ describe('the publisher in the texts', () => {
     vi.resetModules();
   });
 
-  it('names the placeholder author and address exactly where the texts call for them', async () => {
+  it('names the placeholder publisher exactly where the texts call for it, in each language its own form', async () => {
     const { languages } = await import('./languages');
-    expectNamings(languages, publisher.author, publisher.contactEmail);
+    expectNamings(languages, publisher);
   });
 
   it('follows whatever a publisher sets, with no copy of the placeholders left behind', async () => {
     vi.resetModules();
-    vi.doMock('./publisher', () => ({ publisher: { author: 'Ada Studio', contactEmail: 'hello@ada.test' } }));
+    const set = {
+      brand: ['柯岚', '柯嵐', 'Korlan'],
+      author: ['艾达工作室', '艾達工作室', 'Ada Studio'],
+      contactEmail: 'hello@ada.test',
+    };
+    vi.doMock('./publisher', () => ({ publisher: set }));
     const { languages } = await import('./languages');
-    expectNamings(languages, 'Ada Studio', 'hello@ada.test');
+    expectNamings(languages, set);
     for (const [place, text] of textsOf(languages)) {
-      expect(text, place).not.toContain(publisher.author);
-      expect(text, place).not.toContain(publisher.contactEmail);
+      for (const name of [...publisher.brand, ...publisher.author, publisher.contactEmail])
+        expect(text, place).not.toContain(name);
     }
   });
 });

@@ -90,7 +90,7 @@ describe('the subtitle', () => {
   ] as const)(
     'in language position %i sets the app, the author and the contact apart by %j',
     (position, gap, labels) => {
-      const values = ['Dremmelin', publisher.author, publisher.contactEmail];
+      const values = ['Dremmelin', publisher.author[position], publisher.contactEmail];
       const expected = labels.map((label, index) => label + values[index]);
       for (const page of [huaweiPrivacy, androidPrivacy])
         expect(page.txt[position].t4.split(gap)).toEqual(expected);

@@ -5,9 +5,9 @@ import { childrenPrivacy } from './childrenPrivacy';
 
 /** The subtitle's three labelled values stand apart by runs of blanks, wider between Chinese texts. */
 const subtitle: threeTexts = [
-  `应用：Dremmelin    作者：${publisher.author}    客服：${publisher.contactEmail}`,
-  `應用：Dremmelin    作者：${publisher.author}    客服：${publisher.contactEmail}`,
-  `Application: Dremmelin   Author: ${publisher.author}   Customer Service: ${publisher.contactEmail}`,
+  `应用：Dremmelin    作者：${publisher.author[0]}    客服：${publisher.contactEmail}`,
+  `應用：Dremmelin    作者：${publisher.author[1]}    客服：${publisher.contactEmail}`,
+  `Application: Dremmelin   Author: ${publisher.author[2]}   Customer Service: ${publisher.contactEmail}`,
 ];
 
 /** The privacy page's entry for one store channel: its own policy, then the children's policy. */
