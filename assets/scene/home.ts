@@ -186,6 +186,23 @@ function title(name: string, fontSize: number, words: readonly titleWord[]): Nod
   };
 }
 
+/**
+ * Words set on a line, centred, each with its width in the title's bold 54 px face, and a gap of
+ * more than a space between them: the thick outline would otherwise close a space up.
+ */
+function wordLine(
+  y: number,
+  words: readonly (readonly [str: string, width: number, color: Color])[],
+): titleWord[] {
+  const gap = 30;
+  let left = -(words.reduce((sum, [, width]) => sum + width, 0) + gap * (words.length - 1)) / 2;
+  return words.map(([str, width, color]) => {
+    const x = left + width / 2;
+    left += width + gap;
+    return { str, x, y, color };
+  });
+}
+
 const glyphColors = [sea.sun, sea.coral, sea.lagoon, sea.white, sea.sun, sea.lagoon];
 const chinese = (glyphs: string): titleWord[] =>
   [...glyphs].map((str, i) => ({ str, x: (i - 1.5) * 108, y: 0, color: glyphColors[i] }));
@@ -200,12 +217,16 @@ const titles: NodeDef = {
     title('zh-cn', 96, chinese('数感海洋')),
     title('zh-tw', 96, chinese('數感海洋')),
     title('en', 54, [
-      { str: 'Number', x: -98, y: 30, color: glyphColors[0] },
-      { str: 'Sense', x: 112, y: 30, color: glyphColors[1] },
-      { str: 'in', x: -174, y: -32, color: glyphColors[2] },
-      { str: 'the', x: -100, y: -32, color: glyphColors[3] },
-      { str: 'Deep', x: 16, y: -32, color: glyphColors[4] },
-      { str: 'Sea', x: 140, y: -32, color: glyphColors[5] },
+      ...wordLine(30, [
+        ['Number', 217, glyphColors[0]],
+        ['Sense', 158, glyphColors[1]],
+      ]),
+      ...wordLine(-32, [
+        ['in', 51, glyphColors[2]],
+        ['the', 89, glyphColors[3]],
+        ['Deep', 136, glyphColors[4]],
+        ['Sea', 96, glyphColors[5]],
+      ]),
     ]),
   ],
 };

@@ -53,3 +53,66 @@ export async function menusOnAThreeByTwoScreen({ page, baseUrl, screenshot }) {
 export async function menusOnAWidePhone({ page, baseUrl, screenshot }) {
   await tour(page, baseUrl, screenshot, { width: 1560, height: 720 });
 }
+
+/**
+ * The words of each home title, measured in the title's own face: English words on one line keep at
+ * least a space between them (they once ran together behind their outlines), Chinese glyphs stand apart.
+ */
+export async function homeTitleWordsStandApart({ page, baseUrl, screenshot }) {
+  for (const [languageId, title] of [
+    [1, 'zh-cn'],
+    [2, 'zh-tw'],
+    [3, 'en'],
+  ]) {
+    await page.goto(baseUrl);
+    await page.evaluate(
+      ([key, record]) => localStorage.setItem(key, record),
+      [RECORD_KEY, JSON.stringify({ ...RECORD, user: { ...RECORD.user, curLanguageId: languageId } })],
+    );
+    await openScene(page, baseUrl, 'home');
+    await waitFor(page, 'Canvas/Curtain/Background', (n) => !n.activeInHierarchy, 'home uncovers', 10_000);
+    const words = [];
+    for (let i = 0; ; i++) {
+      const glyph = await node(page, `Canvas/Titles/${title}/Word${i}/Glyph`);
+      if (!glyph) break;
+      check(glyph.activeInHierarchy, `${title} shows word ${i}`);
+      words.push(glyph);
+    }
+    check(words.length >= 4, `the ${title} title has its words`);
+    const measured = await page.evaluate((list) => {
+      const context = document.createElement('canvas').getContext('2d');
+      return list.map(({ text, rect }) => {
+        // A glyph's box is 1.3 font sizes high, whatever the wobble's scale at the moment.
+        const fontSize = rect.height / 1.3;
+        context.font = `bold ${fontSize}px 'Nunito', 'Varela Round', 'Noto Sans CJK SC', sans-serif`;
+        const space = context.measureText(' ').width;
+        return {
+          text,
+          centre: rect.x + rect.width / 2,
+          line: rect.y,
+          ink: context.measureText(text).width,
+          space,
+        };
+      });
+    }, words);
+    const lines = new Map();
+    for (const word of measured) {
+      const at = Math.round(word.line / 10);
+      lines.set(at, [...(lines.get(at) ?? []), word]);
+    }
+    for (const line of lines.values()) {
+      line.sort((a, b) => a.centre - b.centre);
+      for (let i = 1; i < line.length; i++) {
+        const [left, right] = [line[i - 1], line[i]];
+        const gap = right.centre - right.ink / 2 - (left.centre + left.ink / 2);
+        // Chinese glyphs make one word: they stand apart, English words a space apart.
+        const least = title === 'en' ? left.space : 0;
+        check(
+          gap >= least,
+          `"${left.text}" and "${right.text}" of the ${title} title stand ${least.toFixed(1)} px apart: ${gap.toFixed(1)} px`,
+        );
+      }
+    }
+  }
+  await screenshot('menus-home-title-en');
+}
