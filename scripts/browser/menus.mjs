@@ -1,7 +1,7 @@
 // The menu screens, opened from home with real clicks, in English (the longest
 // texts) on a 3 : 2 screen and on a wide phone: each arrives, its title stands
 // inside the screen with its text, and screenshots are kept for review.
-import { check, clickNode, frames, node, openScene, waitFor } from './_helpers.mjs';
+import { centre, check, clickNode, frames, node, openScene, pixels, waitFor } from './_helpers.mjs';
 import { playerRecord, RECORD_KEY } from './_levels.mjs';
 
 const SCREENS = [
@@ -115,4 +115,66 @@ export async function homeTitleWordsStandApart({ page, baseUrl, screenshot }) {
     }
   }
   await screenshot('menus-home-title-en');
+}
+
+/** Home's three dialogs, each with its dimming mask and the button that opens it (none: opens by itself). */
+const HOME_DIALOGS = [
+  { name: 'tip', mask: 'Canvas/Tip/Mask', opener: null, openTipCount: 0 },
+  { name: 'clear', mask: 'Canvas/Confirm/Mask', opener: 'Canvas/Clear', openTipCount: 2 },
+  { name: 'share', mask: 'Canvas/SharePanel/Mask', opener: 'Canvas/Share', openTipCount: 2 },
+];
+
+const brightness = ([r, g, b]) => r + g + b;
+
+/** Each dialog of home dims the whole menu behind it, the bottom row too, on a wide phone and at 4 : 3. */
+export async function homeDialogsDimTheWholeMenu({ page, baseUrl, screenshot }) {
+  for (const size of [
+    { width: 780, height: 360 },
+    { width: 1024, height: 768 },
+  ]) {
+    await page.setViewportSize(size);
+    for (const { name, mask, opener, openTipCount } of HOME_DIALOGS) {
+      await page.goto(baseUrl);
+      await page.evaluate(
+        ([key, record]) => localStorage.setItem(key, record),
+        [RECORD_KEY, JSON.stringify({ ...RECORD, user: { ...RECORD.user, openTipCount } })],
+      );
+      await openScene(page, baseUrl, 'home');
+      await waitFor(page, 'Canvas/Curtain/Background', (n) => !n.activeInHierarchy, 'home uncovers', 10_000);
+      const bottomRow = ['List', 'Log', 'Language', 'Feedback', 'Privacy'].map(
+        (b) => `Canvas/BottomButtons/${b}`,
+      );
+      const listAt = centre((await node(page, bottomRow[0])).rect);
+      let before = null;
+      if (opener) {
+        before = (await pixels(page)).at(listAt.x, listAt.y);
+        await clickNode(page, opener);
+      }
+      const shade = await waitFor(
+        page,
+        mask,
+        (n) => n.activeInHierarchy && n.opacity >= 150,
+        `the ${name} mask dims`,
+      );
+      const { x, y, width, height } = shade.rect;
+      for (const path of bottomRow) {
+        const button = (await node(page, path)).rect;
+        check(
+          button.x >= x &&
+            button.y >= y &&
+            button.x + button.width <= x + width &&
+            button.y + button.height <= y + height,
+          `the ${name} mask covers ${path} at ${size.width} x ${size.height}: ${JSON.stringify({ button, shade: shade.rect })}`,
+        );
+      }
+      if (before) {
+        const after = (await pixels(page)).at(listAt.x, listAt.y);
+        check(
+          brightness(after) < brightness(before) * 0.75,
+          `the List button darkens under the ${name} dialog: ${before} → ${after}`,
+        );
+      }
+      await screenshot(`menus-home-${name}-${size.width}x${size.height}`);
+    }
+  }
 }
