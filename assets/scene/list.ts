@@ -11,7 +11,6 @@ import {
   PageView,
   type SceneDef,
   Sprite,
-  Widget,
 } from '../../src/engine';
 import { list } from '../../src/screens/list';
 import {
@@ -44,21 +43,25 @@ const bubbles: bubbleSpot[] = [
 const THUMBNAIL_WIDTH = 384;
 const THUMBNAIL_HEIGHT = 240;
 
-/** A caption of the preview, kept at a fixed distance from the top or the bottom of the screen. */
-function caption(name: string, edge: 'top' | 'bottom', distance: number, height: number): NodeDef {
+/**
+ * The preview fits the shortest screen (960 x 443 on the widest phones) between the page's title
+ * and its dots, and clear of the back button: the picture a little smaller, the captions just
+ * above and below it on one card.
+ */
+const PREVIEW_SCALE = 0.85;
+const PANEL_HALF = ((THUMBNAIL_HEIGHT + 32) / 2) * PREVIEW_SCALE;
+const TIP_Y = PANEL_HALF + 4 + 18;
+const STR_Y = -(PANEL_HALF + 4 + 32);
+const CARD_TOP = TIP_Y + 22;
+const CARD_BOTTOM = STR_Y - 38;
+
+/** A caption of the preview, on the card around the picture. */
+function caption(name: string, y: number, height: number): NodeDef {
   return text(
     name,
     '',
-    { fontSize: 28, color: sea.white, width: 860, height, outline: sea.ink },
-    {
-      extra: [
-        opacity(0),
-        comp(
-          Widget,
-          edge === 'top' ? { isAlignTop: true, top: distance } : { isAlignBottom: true, bottom: distance },
-        ),
-      ],
-    },
+    { fontSize: 26, color: sea.white, width: 700, height, outline: sea.ink },
+    { position: [0, y], extra: [opacity(0)] },
   );
 }
 
@@ -75,8 +78,15 @@ const show: NodeDef = {
     ]),
     {
       name: 'Panel',
+      scale: PREVIEW_SCALE,
       components: [size(THUMBNAIL_WIDTH + 32, THUMBNAIL_HEIGHT + 32), opacity(0), blockInput()],
       children: [
+        // The captions read on the card, clear of the page behind; the card is part of the
+        // preview, so a tap on it does not close it (the dimmed screen around it does).
+        roundBox('Card', 720 / PREVIEW_SCALE, (CARD_TOP - CARD_BOTTOM) / PREVIEW_SCALE, sea.deepTeal, 40, {
+          position: [0, (CARD_TOP + CARD_BOTTOM) / 2 / PREVIEW_SCALE],
+          extra: [blockInput()],
+        }),
         roundBox('Frame', THUMBNAIL_WIDTH + 32, THUMBNAIL_HEIGHT + 32, sea.sand, 30),
         {
           name: 'ThumbnailMask',
@@ -94,8 +104,8 @@ const show: NodeDef = {
         },
       ],
     },
-    caption('Tip', 'top', 16, 44),
-    caption('Str', 'bottom', 14, 66),
+    caption('Tip', TIP_Y, 36),
+    caption('Str', STR_Y, 64),
   ],
 };
 

@@ -178,3 +178,53 @@ export async function homeDialogsDimTheWholeMenu({ page, baseUrl, screenshot }) 
     }
   }
 }
+
+const inside = (inner, outer) =>
+  inner.x >= outer.x - 0.5 &&
+  inner.y >= outer.y - 0.5 &&
+  inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+  inner.y + inner.height <= outer.y + outer.height + 0.5;
+const apart = (a, b) =>
+  a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+
+/** The level list's preview reads on its own card: its captions clear of the page's title and back button. */
+export async function levelPreviewCaptionsReadOnTheirCard({ page, baseUrl, screenshot }) {
+  await page.goto(baseUrl);
+  await page.evaluate(
+    ([key, record]) => localStorage.setItem(key, record),
+    [RECORD_KEY, JSON.stringify(RECORD)],
+  );
+  for (const size of [
+    { width: 780, height: 360 },
+    { width: 1024, height: 768 },
+  ]) {
+    await page.setViewportSize(size);
+    await openScene(page, baseUrl, 'home');
+    await waitFor(page, 'Canvas/Curtain/Background', (n) => !n.activeInHierarchy, 'home uncovers', 10_000);
+    await clickNode(page, 'Canvas/BottomButtons/List');
+    await page.evaluate(() => window.__inspect.waitForScene('list', 10_000));
+    await waitFor(
+      page,
+      'Canvas/Curtain/Background',
+      (n) => !n.activeInHierarchy,
+      'the list uncovers',
+      10_000,
+    );
+    await clickNode(page, 'Canvas/PageView/view/content/Page/Sort/PageLevel');
+    const tip = await waitFor(
+      page,
+      'Canvas/Show/Tip',
+      (n) => n.opacity === 255,
+      'the preview shows its hint',
+    );
+    const card = (await node(page, 'Canvas/Show/Panel/Card')).rect;
+    const str = (await node(page, 'Canvas/Show/Str')).rect;
+    const where = `at ${size.width} x ${size.height}`;
+    check(inside(card, { x: 0, y: 0, ...size }), `the preview's card lies inside the screen ${where}`);
+    check(inside(tip.rect, card) && inside(str, card), `the preview's captions lie on its card ${where}`);
+    for (const path of ['Canvas/PageView/view/content/Page/Title', 'Canvas/Buttons/Back']) {
+      check(apart(tip.rect, (await node(page, path)).rect), `the hint stands clear of ${path} ${where}`);
+    }
+    await screenshot(`menus-list-preview-${size.width}x${size.height}`);
+  }
+}
