@@ -33,13 +33,16 @@ const stars: NodeDef[] = [
 
 /** The ways on, in the order they turn in: home, level list, play again, next level. */
 const ways: NodeDef[] = (['Home', 'List', 'Restart', 'Next'] as const).map((name, i) =>
-  pictureBox(name, picture(`ui/${name.toLowerCase()}`), 112, 112, {
-    position: [-204 + 136 * i, -156],
+  pictureBox(name, picture(`ui/${name.toLowerCase()}`), 104, 104, {
+    position: [-204 + 136 * i, -124],
     extra: [button(), opacity(0)],
   }),
 );
 
 /**
+ * The open panel, stars and Close included, stays inside its 640 x 420 box, so it fits the
+ * shortest screen (960 x 443 design pixels on the widest phones).
+ *
  * Saved closed: the mask hidden, the panel above the screen with its stars unlit, the buttons and
  * the halo clear, Close hidden. The mask takes every touch while the panel is up.
  */
@@ -65,21 +68,21 @@ export default new Prefab({
       position: PANEL_START,
       components: [size(640, 420), blockInput()],
       children: [
-        pictureBox('Sunshine', picture('ui/sunshine'), 400, 400, {
-          position: [0, 150],
+        pictureBox('Sunshine', picture('ui/sunshine'), 360, 360, {
+          position: [0, 140],
           extra: [opacity(0), comp(rotateController, { speed: 45 })],
         }),
-        pictureBox('Card', picture('ui/panel'), 620, 400, { position: [0, -50] }),
-        { name: 'Stars', position: [0, 146], components: [size(520, 120)], children: stars },
+        pictureBox('Card', picture('ui/panel'), 620, 320, { position: [0, -50] }),
+        { name: 'Stars', position: [0, 118], components: [size(520, 120)], children: stars },
         text(
           'Evaluation',
           '',
-          { fontSize: 48, color: sea.ink, width: 540, height: 120 },
-          { position: [0, 14] },
+          { fontSize: 44, color: sea.ink, width: 540, height: 110 },
+          { position: [0, 10] },
         ),
         { name: 'Buttons', components: [size(600, 130)], children: ways },
-        pictureBox('Close', picture('ui/close'), 84, 84, {
-          position: [294, 138],
+        pictureBox('Close', picture('ui/close'), 80, 80, {
+          position: [292, 104],
           active: false,
           extra: [button(), opacity(0)],
         }),

@@ -8,6 +8,10 @@ import { picture } from '../_ui/pictures';
 const PANEL_START: readonly [number, number] = [0, 1100];
 
 /**
+ * The open panel keeps all its parts, the "?" badge too, inside its 580 x 290 box: it fits the
+ * shortest screen (960 x 443 design pixels on the widest phones), with the badge beside the
+ * question rather than over the panel's top edge.
+ *
  * Saved closed: the dimming mask hidden and clear, the panel above the screen. While open, the
  * mask takes every touch aimed at the scene behind it.
  */
@@ -29,20 +33,20 @@ export default new Prefab({
     {
       name: 'Panel',
       position: PANEL_START,
-      components: [size(580, 350), blockInput()],
+      components: [size(580, 290), blockInput()],
       children: [
-        pictureBox('Card', picture('ui/panel'), 600, 372, { position: [0, -6] }),
-        roundBox('Badge', 100, 100, sea.coral, 50, {
-          position: [0, 172],
+        pictureBox('Card', picture('ui/panel'), 580, 290),
+        roundBox('Badge', 92, 92, sea.coral, 46, {
+          position: [-212, 44],
           children: [
-            roundBox('Ring', 84, 84, sea.sun, 42),
-            roundBox('Dot', 72, 72, sea.coral, 36),
-            text('Mark', '?', { fontSize: 56, color: sea.white, width: 72, height: 72 }),
+            roundBox('Ring', 78, 78, sea.sun, 39),
+            roundBox('Dot', 66, 66, sea.coral, 33),
+            text('Mark', '?', { fontSize: 52, color: sea.white, width: 66, height: 66 }),
           ],
         }),
-        text('Title', '', { fontSize: 40, color: sea.ink, width: 500, height: 130 }, { position: [0, 40] }),
-        pillButton('Confirm', sea.coral, [-134, -102]),
-        pillButton('Cancel', sea.turquoise, [134, -102]),
+        text('Title', '', { fontSize: 40, color: sea.ink, width: 380, height: 120 }, { position: [52, 44] }),
+        pillButton('Confirm', sea.coral, [-134, -78]),
+        pillButton('Cancel', sea.turquoise, [134, -78]),
       ],
     },
   ],
