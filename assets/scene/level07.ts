@@ -6,19 +6,19 @@ import Smoke from '../resources/prefab/Smoke-2';
 import { levelScene } from './_level/levelScene';
 
 /**
- * "Didn't see clearly", in the free corner between the title and the help button: a round
- * replay button over its caption. It drops away spinning while the animals show and comes back,
- * turning, when the child may answer.
+ * "Didn't see clearly", in the free corner between the back button and the title, above the aim
+ * button: a round replay button over its caption, a fingertip wide on the widest phones. It drops
+ * away spinning while the animals show and comes back, turning, when the child may answer.
  */
 const relaunch: NodeDef = {
   name: 'RelaunchPlace',
-  components: [size(130, 90), pin({ top: 34, right: 116 })],
+  components: [size(124, 90), pin({ top: 54, left: 118 })],
   children: [
     {
       name: 'Relaunch',
       position: [0, -100],
       components: [
-        size(130, 104),
+        size(124, 150),
         opacity(0),
         comp(Button, {
           clickEvents: [ClickEventHandler.bound(nodeRef('GameManager'), 'level07', 'Relaunch')],
@@ -27,14 +27,14 @@ const relaunch: NodeDef = {
       ],
       children: [
         {
-          ...roundBox('Button', 66, 66, sea.coral, 33, { position: [0, 16], angle: 3600 }),
-          children: [pictureBox('Icon', picture('ui/restart'), 44, 44)],
+          ...roundBox('Button', 84, 84, sea.coral, 42, { position: [0, 30], angle: 3600 }),
+          children: [pictureBox('Icon', picture('ui/restart'), 56, 56)],
         },
         text(
           'Str',
           '',
-          { fontSize: 18, color: sea.white, width: 130, height: 40, outline: sea.ink },
-          { position: [0, -32] },
+          { fontSize: 24, color: sea.white, width: 124, height: 60, outline: sea.ink },
+          { position: [0, -44] },
         ),
       ],
     },

@@ -80,18 +80,21 @@ const key: NodeDef = {
   ],
 };
 
-/** A mode button in the top bar, between the title and the help button; it hides just above the screen. */
+/**
+ * A mode button under the help button, large enough for a finger and for its words in two lines on
+ * the widest phones; it hides above the screen.
+ */
 function modeButton(name: string, label: string, color: Color, handler: string): NodeDef {
   return {
     name,
     components: [
-      size(118, 80),
+      size(200, 84),
       comp(Sprite, { spriteFrame: picture('ui/button'), color: color.clone() }),
       comp(Button, { clickEvents: [on(handler)] }),
-      pinOnce({ top: 8, right: 130 }),
+      pinOnce({ top: 110, right: 20 }),
     ],
     children: [
-      text('Str', label, { fontSize: 24, color: sea.white, width: 100, height: 62, outline: color }),
+      text('Str', label, { fontSize: 26, color: sea.white, width: 180, height: 70, outline: color }),
     ],
   };
 }

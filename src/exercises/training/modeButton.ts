@@ -1,7 +1,7 @@
 import { Button, type Node, Tween, tween, Vec3 } from '../../engine';
 
-/** How far above its place a hidden mode button waits, out of view. */
-const HIDDEN_RISE = 90;
+/** How far above its place a hidden mode button waits: above the top of the screen (it stands 110 below it). */
+const HIDDEN_RISE = 220;
 
 /**
  * One of the two mode buttons ("Training", "ExitTraining"): shown where the scene put it, hidden
