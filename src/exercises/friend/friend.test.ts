@@ -138,7 +138,7 @@ describe('friend drops', () => {
     const game = enter();
     const { ex, tablet, scene } = game;
     call(game, 7);
-    ex.game.drag(ex.centreOf(tileOf(ex, 7)), { x: 330, y: 240 }, 20);
+    ex.game.drag(ex.centreOf(tileOf(ex, 7)), { x: 330, y: 240 }, 40);
     ex.game.advance(1);
     expect(holders(ex)).toHaveLength(0);
     expect(opacityOf(nameLabel(ex))).toBe(0);
