@@ -92,4 +92,5 @@ export { Sprite, SpriteSizeMode } from './ui/sprite';
 export { SpriteFrame, svgDataUrl } from './ui/sprite-frame';
 export { effectiveOpacity, UIOpacity } from './ui/ui-opacity';
 export { type Rect, UITransform } from './ui/ui-transform';
+export { readsAsAnotherNumberUpsideDown } from './ui/upside-down';
 export { Widget, WidgetAlignMode } from './ui/widget';

@@ -8,7 +8,8 @@ const SIDE = 100;
 /**
  * A number tile: a chunky rounded sand tile with a bold number. While it is
  * held, a big copy of the number ("TipStr") dances above it, where the
- * finger does not hide it.
+ * finger does not hide it. Tiles come to rest every way up, so a 6 or a 9
+ * has a bar under it.
  */
 export default new Prefab({
   name: 'NumberBox',
@@ -20,7 +21,13 @@ export default new Prefab({
       position: [0, 2],
       components: [
         size(SIDE - 16, SIDE - 16),
-        comp(Label, { string: '0', font: 'digit', fontSize: 60, color: sea.ink.clone() }),
+        comp(Label, {
+          string: '0',
+          font: 'digit',
+          fontSize: 60,
+          color: sea.ink.clone(),
+          marksUpsideDownNumbers: true,
+        }),
       ],
     },
     {
@@ -36,6 +43,7 @@ export default new Prefab({
           color: sea.coral.clone(),
           outlineColor: sea.white.clone(),
           outlineWidth: 6,
+          marksUpsideDownNumbers: true,
         }),
       ],
     },

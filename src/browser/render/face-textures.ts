@@ -55,7 +55,12 @@ function textFace(source: Extract<TextureSource, { kind: 'text' }>): THREE.Textu
   ctx.fillStyle = source.color;
   ctx.textAlign = 'center';
   ctx.textBaseline = 'middle';
-  ctx.fillText(source.text, FACE_SIZE / 2, FACE_SIZE / 2 + size * 0.04);
+  const y = FACE_SIZE / 2 + size * 0.04;
+  ctx.fillText(source.text, FACE_SIZE / 2, y);
+  if (source.underline) {
+    const width = ctx.measureText(source.text).width;
+    ctx.fillRect(FACE_SIZE / 2 - width / 2, y + size * 0.42, width, size * 0.09);
+  }
   return faceTexture(canvas);
 }
 

@@ -1,6 +1,6 @@
 import * as THREE from 'three';
 import type { HorizontalTextAlignment, Label, UITransform, Vec3, VerticalTextAlignment } from '../../engine';
-import { Color, Overflow } from '../../engine';
+import { Color, Overflow, readsAsAnotherNumberUpsideDown } from '../../engine';
 import { cssColor } from './colors';
 import { cssFont } from './fonts';
 import { layoutText } from './text-layout';
@@ -114,6 +114,9 @@ export class LabelDrawing {
       const y = top + (i + 0.5) * block.lineHeight;
       if (outline) ctx.strokeText(line, x, y);
       ctx.fillText(line, x, y);
+      if (label.marksUpsideDownNumbers && readsAsAnotherNumberUpsideDown(line)) {
+        underline(ctx, line, x, y, block.fontSize, label.horizontalAlign, outline !== null);
+      }
     });
     this.texture!.needsUpdate = true;
 
@@ -142,6 +145,24 @@ export class LabelDrawing {
   }
 }
 
+/** The bar under a number that reads as another one upside down, as wide as its digits. */
+function underline(
+  ctx: CanvasRenderingContext2D,
+  text: string,
+  x: number,
+  y: number,
+  fontSize: number,
+  align: HorizontalTextAlignment,
+  outlined: boolean,
+): void {
+  const width = ctx.measureText(text).width;
+  const left = x - (width * align) / 2;
+  const thickness = Math.max(1, fontSize * 0.09);
+  const top = y + fontSize * 0.42;
+  if (outlined) ctx.strokeRect(left, top, width, thickness);
+  ctx.fillRect(left, top, width, thickness);
+}
+
 /** What a label's picture was drawn from; a label that grows to fit sets its own height, so that is left out. */
 class DrawnLabel {
   private string: string | null = null;
@@ -157,6 +178,7 @@ class DrawnLabel {
   private outlined = false;
   private readonly outline = new Color();
   private outlineWidth = 0;
+  private marks = false;
   private width = 0;
   private height = 0;
   private anchorX = 0;
@@ -179,6 +201,7 @@ class DrawnLabel {
       this.outlined === (o !== null) &&
       (o === null || this.outline.equals(o)) &&
       this.outlineWidth === label.outlineWidth &&
+      this.marks === label.marksUpsideDownNumbers &&
       this.width === box.width &&
       (label.overflow === Overflow.ResizeHeight || this.height === box.height) &&
       this.anchorX === box.anchorX &&
@@ -202,6 +225,7 @@ class DrawnLabel {
     this.outlined = o !== null;
     if (o) this.outline.set(o.r, o.g, o.b, o.a);
     this.outlineWidth = label.outlineWidth;
+    this.marks = label.marksUpsideDownNumbers;
     this.width = box.width;
     this.height = box.height;
     this.anchorX = box.anchorX;

@@ -9,6 +9,8 @@ export type TextureSource =
       background: string;
       /** Border colour around the face, or none. */
       border?: string;
+      /** A bar under the text, so that a number that turns shows which way up it belongs. */
+      underline?: boolean;
     }
   | { kind: 'svg'; svg: string; width: number; height: number };
 

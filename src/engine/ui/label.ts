@@ -41,6 +41,11 @@ export class Label extends Component {
   spacingX = 0;
   outlineColor: Color | null = null;
   outlineWidth = 0;
+  /**
+   * For numbers on things that turn (tiles that come to rest on their sides or upside down): a
+   * number that reads as another one upside down (6, 9) gets a bar under it.
+   */
+  marksUpsideDownNumbers = false;
 
   get string(): string {
     return this._string;
