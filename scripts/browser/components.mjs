@@ -209,3 +209,46 @@ export async function curtainDialogsAndHelp({ page, baseUrl, screenshot }) {
   await screenshot('components-curtain-intro');
   await waitFor(page, 'Canvas/Curtain/Background', (n) => !n.activeInHierarchy, 'the curtain opens again');
 }
+
+const apart = (a, b) =>
+  a.x + a.width <= b.x || b.x + b.width <= a.x || a.y + a.height <= b.y || b.y + b.height <= a.y;
+
+/**
+ * On a 4 : 3 screen, at 3 : 2 and on the widest phones: the curtain's intro card covers the score
+ * bar and the help button (drawn after them), and the guided help's top caption stands clear of
+ * the score bar and the aim button.
+ */
+export async function introCardAndHelpCaptionsKeepClearOfTheScoreBar({ page, baseUrl, screenshot }) {
+  for (const size of [
+    { width: 1024, height: 768 },
+    { width: 960, height: 640 },
+    { width: 780, height: 360 },
+  ]) {
+    await page.setViewportSize(size);
+    await openScene(page, baseUrl, 'components');
+    const order = await page.evaluate(() => window.__inspect.paths());
+    for (const covered of ['Canvas/Score', 'Canvas/Help']) {
+      check(
+        order.indexOf(covered) >= 0 && order.indexOf(covered) < order.indexOf('Canvas/Curtain'),
+        `the curtain is drawn over ${covered}`,
+      );
+    }
+    await waitFor(page, 'Canvas/Curtain/Background', (n) => !n.activeInHierarchy, 'the curtain opens');
+    await waitFor(page, 'Canvas/Curtain/Intro', (n) => !n.activeInHierarchy, 'the intro card leaves');
+    await clickNode(page, 'Canvas/Game/DemoButtons/HelpButton');
+    const caption = await waitFor(
+      page,
+      'Canvas/Help/TopStr',
+      (n) => n.opacity > 200,
+      'the top caption shows',
+    );
+    const where = `at ${size.width} x ${size.height}`;
+    for (const part of ['Canvas/Score', 'Canvas/Game/Buttons/Joystick/Back']) {
+      check(
+        apart(caption.rect, (await node(page, part)).rect),
+        `the top caption stands clear of ${part} ${where}`,
+      );
+    }
+    await screenshot(`components-help-${size.width}x${size.height}`);
+  }
+}

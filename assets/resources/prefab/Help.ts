@@ -1,5 +1,5 @@
 import { helpController } from '../../../src/components/helpController';
-import { comp, nodeRef, Prefab } from '../../../src/engine';
+import { comp, nodeRef, Prefab, Widget } from '../../../src/engine';
 import {
   blockInput,
   button,
@@ -17,6 +17,13 @@ import { picture } from '../_ui/pictures';
 /** Tall enough that the two shades meet on any screen up to 4:3, so together they take every touch. */
 const SHADE_HEIGHT = 400;
 const caption = { fontSize: 40, color: sea.white, width: 900, height: 110, outline: sea.deepWater };
+/**
+ * The top caption stays between the aim button (up to 330 from the left edge) and the score bar
+ * (from 230 off the right edge) on every screen from 4 : 3 to the widest phones, in more lines if
+ * need be: it stands a little right of the middle.
+ */
+const topCaption = { ...caption, width: 400, height: 140 };
+const TOP_CAPTION_SHIFT = 50;
 
 /**
  * The help button at the top right, and what a guided help shows: shades darkening the top and
@@ -39,7 +46,17 @@ export default new Prefab({
       scale: [1, -1, 1],
       extra: [opacity(0), blockInput(), pin({ bottom: 0, left: 0, right: 0 })],
     }),
-    text('TopStr', '', caption, { extra: [opacity(0), pin({ top: 118, centreX: true })] }),
+    text('TopStr', '', topCaption, {
+      extra: [
+        opacity(0),
+        comp(Widget, {
+          isAlignTop: true,
+          top: 112,
+          isAlignHorizontalCenter: true,
+          horizontalCenter: TOP_CAPTION_SHIFT,
+        }),
+      ],
+    }),
     text('BottomStr', '', caption, { extra: [opacity(0), pin({ bottom: 40, centreX: true })] }),
     {
       name: 'Arrow',

@@ -104,8 +104,6 @@ export class components extends Component {
 
   override onLoad(): void {
     globals.languageId ??= 3;
-    this.curtainCtrl =
-      this.place(this.prefabCurtain, this.nodeCanvas, 9)?.getComponent(curtainController) ?? null;
     this.mainCameraCtrl = this.nodeCenter?.getComponent(mainCameraController) ?? null;
     this.createInputBox();
     this.createNumberBoxes();
@@ -115,9 +113,12 @@ export class components extends Component {
     this.createTitle();
     this.createCompleteNumbers();
     this.createHelp();
+    this.createScore();
+    // As over a level: the curtain covers the score bar and the help button, the dialogs open over it.
+    this.curtainCtrl =
+      this.place(this.prefabCurtain, this.nodeCanvas)?.getComponent(curtainController) ?? null;
     this.createConfirm();
     this.createComplete();
-    this.createScore();
     this.musicCtrl = this.place(this.prefabMusic, this.nodeCanvas)?.getComponent(musicController) ?? null;
     this.createAnimals();
     physics2d.on(Contact2DType.BEGIN_CONTACT, this.onBeginContact, this);
@@ -370,7 +371,8 @@ export class components extends Component {
   private createScore(): void {
     resources.load('prefab/Score', Prefab, (err, prefab) => {
       if (err || !prefab || !this.isValid) return;
-      this.scoreCtrl = this.place(prefab, this.nodeCanvas, 3)?.getComponent(scoreController) ?? null;
+      // Right above the game layer, under the help, the curtain and the dialogs.
+      this.scoreCtrl = this.place(prefab, this.nodeCanvas, 1)?.getComponent(scoreController) ?? null;
       this.scoreCtrl?.startTimer();
     });
   }
