@@ -1,10 +1,9 @@
 import * as THREE from 'three';
 import { describe, expect, it } from 'vitest';
 import { ModelBatch } from './model-batch';
-import type { ModelGeometry } from './model-geometry';
 import { ModelPaint } from './model-paint';
 
-const made: ModelGeometry = { geometry: new THREE.BoxGeometry(), bounds: [] };
+const made = new THREE.BoxGeometry();
 
 function matrix(seed: number): number[] {
   return Array.from({ length: 16 }, (_, i) => seed * 100 + i);

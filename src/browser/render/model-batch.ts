@@ -1,5 +1,4 @@
 import * as THREE from 'three';
-import type { ModelGeometry } from './model-geometry';
 import type { ModelPaint } from './model-paint';
 
 /** x mirrored: the frame of a batch of copies that are mirror images. */
@@ -23,12 +22,11 @@ export class ModelBatch {
   private count = 0;
 
   constructor(
-    made: ModelGeometry,
+    source: THREE.BufferGeometry,
     paint: ModelPaint,
     private readonly jointCount: number,
     private readonly mirrored: boolean,
   ) {
-    const source = made.geometry;
     for (const [name, attribute] of Object.entries(source.attributes))
       this.geometry.setAttribute(name, attribute);
     for (const g of source.groups) this.geometry.addGroup(g.start, g.count, g.materialIndex);
@@ -84,10 +82,5 @@ export class ModelBatch {
     this.texture = new THREE.DataTexture(data, this.jointCount * 4, rows, THREE.RGBAFormat, THREE.FloatType);
     this.texture.needsUpdate = true;
     this.joints.value = this.texture;
-  }
-
-  dispose(): void {
-    this.texture?.dispose();
-    for (const material of this.mesh.material as THREE.Material[]) material.dispose();
   }
 }

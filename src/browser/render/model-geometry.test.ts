@@ -55,7 +55,7 @@ const centres = pieces.map((p) =>
   new THREE.Vector3().setFromMatrixPosition(new THREE.Matrix4().fromArray(p.matrix)),
 );
 
-const { geometry, bounds } = buildModelGeometry(shape, looks, (s) => primitives.acquire(s));
+const geometry = buildModelGeometry(shape, looks, (s) => primitives.acquire(s));
 const position = geometry.getAttribute('position');
 const normal = geometry.getAttribute('normal');
 const joint = geometry.getAttribute('joint');
@@ -113,11 +113,5 @@ describe('one geometry for a whole model', () => {
       n.fromBufferAttribute(normal, i);
       expect(n.angleTo(p)).toBeCloseTo(0, 4);
     }
-  });
-
-  it('bounds each piece in its joint', () => {
-    expect(bounds.map((b) => b.joint)).toEqual([0, 1, 1, 2]);
-    expect(bounds[2].sphere.center.distanceTo(centres[2])).toBeLessThan(1e-6);
-    expect(bounds[2].sphere.radius).toBeCloseTo(0.5, 5);
   });
 });

@@ -19,17 +19,6 @@ export function passOf(look: SlotLook): number {
   return (look.transparent ? 2 : 0) + (look.doubleSided ? 1 : 0);
 }
 
-/** A piece's bounds in its joint's space, for the model's own bounds. */
-export interface PieceBounds {
-  readonly joint: number;
-  readonly sphere: THREE.Sphere;
-}
-
-export interface ModelGeometry {
-  readonly geometry: THREE.BufferGeometry;
-  readonly bounds: readonly PieceBounds[];
-}
-
 /** The piece's triangles as a list of corners, with the normals its slot is shaded with. */
 function corners(source: THREE.BufferGeometry, flat: boolean): THREE.BufferGeometry {
   const soup = source.index ? source.toNonIndexed() : source.clone();
@@ -47,12 +36,11 @@ export function buildModelGeometry(
   shape: ModelShape,
   looks: readonly SlotLook[],
   primitive: (shape: PrimitiveShape) => THREE.BufferGeometry,
-): ModelGeometry {
+): THREE.BufferGeometry {
   const positions: number[] = [];
   const normals: number[] = [];
   const joints: number[] = [];
   const slots: number[] = [];
-  const bounds: PieceBounds[] = [];
   const geometry = new THREE.BufferGeometry();
   const matrix = new THREE.Matrix4();
   const p = new THREE.Vector3();
@@ -65,8 +53,6 @@ export function buildModelGeometry(
       const soup = corners(primitive(piece.shape), look.flat);
       matrix.fromArray(piece.matrix);
       soup.applyMatrix4(matrix);
-      soup.computeBoundingSphere();
-      if (soup.boundingSphere) bounds.push({ joint: piece.joint, sphere: soup.boundingSphere.clone() });
       const pos = soup.getAttribute('position');
       const nor = soup.getAttribute('normal');
       for (let i = 0; i < pos.count; i++) {
@@ -88,5 +74,5 @@ export function buildModelGeometry(
   geometry.setAttribute('normal', new THREE.Float32BufferAttribute(normals, 3));
   geometry.setAttribute('joint', new THREE.Float32BufferAttribute(joints, 1));
   geometry.setAttribute('slot', new THREE.Float32BufferAttribute(slots, 1));
-  return { geometry, bounds };
+  return geometry;
 }

@@ -2,7 +2,7 @@ import * as THREE from 'three';
 import type { Material, MeshRenderer, ModelShape, Node } from '../../engine';
 import type { MeshGeometries } from './mesh-geometry';
 import { ModelBatch } from './model-batch';
-import { buildModelGeometry, type ModelGeometry, type SlotLook } from './model-geometry';
+import { buildModelGeometry, type SlotLook } from './model-geometry';
 import { ModelPaint } from './model-paint';
 
 const ids = new WeakMap<Material, number>();
@@ -41,7 +41,7 @@ function mirrors(m: ArrayLike<number>): boolean {
 export class ModelLibrary {
   /** Counts the frames drawn, so a paint shared by many copies is brought up to date once per frame. */
   private frame = 0;
-  private readonly geometries = new WeakMap<ModelShape, Map<string, ModelGeometry>>();
+  private readonly geometries = new WeakMap<ModelShape, Map<string, THREE.BufferGeometry>>();
   private readonly paints = new WeakMap<ModelShape, Map<string, ModelPaint>>();
   private readonly batches = new WeakMap<ModelShape, Map<string, ModelBatch>>();
   private readonly live = new Set<ModelBatch>();
@@ -99,7 +99,7 @@ export class ModelLibrary {
     this.paint(shape, materials).update(materials, this.frame);
   }
 
-  private geometry(shape: ModelShape, looks: Uint8Array): ModelGeometry {
+  private geometry(shape: ModelShape, looks: Uint8Array): THREE.BufferGeometry {
     let byLook = this.geometries.get(shape);
     if (!byLook) this.geometries.set(shape, (byLook = new Map()));
     const key = looks.join(',');
