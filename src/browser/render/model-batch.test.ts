@@ -48,19 +48,28 @@ describe('the copies of a model drawn together', () => {
     expect(batch.mesh.visible).toBe(false);
   });
 
-  it('draws mirror images in a mirrored frame, so the matrices it is handed come out unchanged', () => {
-    const batch = new ModelBatch(made, new ModelPaint(1), 1, true);
-    const world = new THREE.Matrix4().compose(
-      new THREE.Vector3(1, 2, 3),
-      new THREE.Quaternion().setFromEuler(new THREE.Euler(0.3, 0.2, 0.1)),
-      new THREE.Vector3(-2, 1, 1),
-    );
-    batch.begin();
-    batch.add([world.elements]);
-    batch.finish();
-    const stored = new THREE.Matrix4().fromArray(rows(batch, 1)[0]);
-    const drawn = batch.mesh.matrix.clone().multiply(stored);
-    for (let i = 0; i < 16; i++) expect(drawn.elements[i]).toBeCloseTo(world.elements[i], 5);
-    expect(batch.mesh.matrix.determinant()).toBeLessThan(0);
+  it.each([
+    ['as they are', false],
+    ['mirror images, in a mirrored frame', true],
+  ])('draws copies %s where they stand, the batch where they stood on average', (_, mirrored) => {
+    const batch = new ModelBatch(made, new ModelPaint(1), 1, mirrored);
+    const at = (x: number) =>
+      new THREE.Matrix4().compose(
+        new THREE.Vector3(x, 2, 3),
+        new THREE.Quaternion().setFromEuler(new THREE.Euler(0.3, 0.2, 0.1)),
+        new THREE.Vector3(mirrored ? -2 : 2, 1, 1),
+      );
+    const worlds = [at(1), at(5)];
+    for (let frame = 0; frame < 3; frame++) {
+      batch.begin();
+      for (const world of worlds) batch.add([world.elements]);
+      batch.finish();
+      rows(batch, 1).forEach((row, k) => {
+        const drawn = batch.mesh.matrix.clone().multiply(new THREE.Matrix4().fromArray(row));
+        for (let i = 0; i < 16; i++) expect(drawn.elements[i]).toBeCloseTo(worlds[k].elements[i], 5);
+      });
+    }
+    expect(new THREE.Vector3().setFromMatrixPosition(batch.mesh.matrix).toArray()).toEqual([3, 2, 3]);
+    expect(batch.mesh.matrix.determinant() < 0).toBe(mirrored);
   });
 });

@@ -1,16 +1,15 @@
 import * as THREE from 'three';
 import type { ModelPaint } from './model-paint';
 
-/** x mirrored: the frame of a batch of copies that are mirror images. */
-const MIRROR = new THREE.Matrix4().makeScale(-1, 1, 1);
-
 /**
  * Every copy of one model in one paint drawn together, one draw per pass:
  * each frame the copies hand in their joints' world matrices, a row of a
  * float texture per copy, and the shader places each corner by its joint in
- * its copy. Copies that are mirror images go to a batch of their own whose
- * frame is mirrored, so their faces keep turning the right way; their
- * matrices are mirrored back in `add`.
+ * its copy. The batch stands where its copies stood on average the frame
+ * before, so see-through parts are sorted near where they are. Copies that
+ * are mirror images go to a batch of their own whose frame is mirrored, so
+ * their faces keep turning the right way. `add` takes each matrix into the
+ * batch's frame.
  */
 export class ModelBatch {
   readonly mesh: THREE.Mesh;
@@ -20,6 +19,9 @@ export class ModelBatch {
   private texture: THREE.DataTexture | null = null;
   private rows = 0;
   private count = 0;
+  /** Where the batch stands this frame, and the sum of where its copies stand, for the next. */
+  private readonly at = new THREE.Vector3();
+  private readonly sum = new THREE.Vector3();
 
   constructor(
     source: THREE.BufferGeometry,
@@ -35,15 +37,19 @@ export class ModelBatch {
     // The copies stand anywhere in the sea; each is small next to the cost of culling them one by one.
     this.mesh.frustumCulled = false;
     this.mesh.matrixAutoUpdate = false;
-    if (mirrored) this.mesh.matrix.copy(MIRROR);
-    this.mesh.matrixWorldNeedsUpdate = true;
     this.mesh.visible = false;
+    this.place();
     this.grow(4);
   }
 
   /** Starts a frame with no copies. */
   begin(): void {
+    if (this.count > 0) {
+      this.at.copy(this.sum).divideScalar(this.count);
+      this.place();
+    }
     this.count = 0;
+    this.sum.set(0, 0, 0);
   }
 
   /** Takes a copy: its joints' world matrices (column-major), null for a joint that is hidden. */
@@ -52,6 +58,9 @@ export class ModelBatch {
     const stride = this.jointCount * 16;
     const row = this.count * stride;
     const data = this.data;
+    const root = places[0];
+    if (root) this.sum.set(this.sum.x + root[12], this.sum.y + root[13], this.sum.z + root[14]);
+    const { x, y, z } = this.at;
     for (let j = 0; j < this.jointCount; j++) {
       const m = places[j];
       const at = row + j * 16;
@@ -60,6 +69,9 @@ export class ModelBatch {
         continue;
       }
       for (let i = 0; i < 16; i++) data[at + i] = m[i];
+      data[at + 12] -= x;
+      data[at + 13] -= y;
+      data[at + 14] -= z;
       // Mirrored back: the batch's frame mirrors x again.
       if (this.mirrored) for (let c = 0; c < 4; c++) data[at + c * 4] = -data[at + c * 4];
     }
@@ -71,6 +83,11 @@ export class ModelBatch {
     this.geometry.instanceCount = this.count;
     this.mesh.visible = this.count > 0;
     if (this.count > 0 && this.texture) this.texture.needsUpdate = true;
+  }
+
+  private place(): void {
+    this.mesh.matrix.makeScale(this.mirrored ? -1 : 1, 1, 1).setPosition(this.at);
+    this.mesh.matrixWorldNeedsUpdate = true;
   }
 
   private grow(rows: number): void {
