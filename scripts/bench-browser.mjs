@@ -85,7 +85,8 @@ async function openScene(page, scene) {
   await page.goto(`${gameUrl}?scene=${scene}&inspect=1`);
   await page.waitForFunction(() => window.__inspect !== undefined);
   await page.evaluate((name) => window.__inspect.waitForScene(name, 30_000), scene);
-  await page.waitForFunction(() => window.__inspect.renderInfo().frames > 0);
+  // Checked on every frame, so what is read next is the state right after the scene's first frames.
+  await page.waitForFunction(() => window.__inspect.renderInfo().frames > 0, null, { polling: 'raf' });
 }
 
 async function measureScene(scene) {
@@ -210,7 +211,7 @@ try {
     const row = await measureScene(scene);
     rows.push(row);
     console.log(
-      `${row.scene.padEnd(10)}  ${pad(row.ms.toFixed(2), 12)}  ${pad(row.frames, 6)}  ${pad(row.calls, 10)}  ${pad(row.triangles, 9)}  ${pad(row.worst.toFixed(1), 8)} ms  ${pad(row.programs, 22)}`,
+      `${row.scene.padEnd(10)}  ${pad(row.ms.toFixed(2), 12)}  ${pad(row.frames, 6)}  ${pad(row.calls, 10)}  ${pad(row.triangles, 9)}  ${pad(row.worst.toFixed(1), 24)} ms  ${pad(row.programs, 23)}`,
     );
   }
   const start = rows.find((r) => r.scene === 'start');
