@@ -2,7 +2,9 @@
 // test module of scripts/browser/ in headless Chromium (modules whose names
 // start with "_" are helpers). Each exported function of a module is one test,
 // called with { page, baseUrl, screenshot(name) }. A test fails when it throws
-// or when the page logs an error.
+// or when the page logs an error. Tests wait on the game's own state and game
+// time (see _helpers.mjs), so a busy machine makes them slower, not failing;
+// the one clock limit only stops a test that hangs.
 import { mkdir, readdir } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -13,7 +15,8 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const dist = path.join(root, 'dist');
 const testsDir = path.join(root, 'scripts', 'browser');
 const shotsDir = path.join(root, 'test-results', 'screenshots');
-const TEST_TIMEOUT_MS = 90_000;
+/** Far beyond what any test takes on a loaded machine: it only ends a test that hangs. */
+const HANG_GUARD_MS = 20 * 60_000;
 const GAME_SPEED = 3;
 
 function withTimeout(promise, ms, what) {
@@ -37,6 +40,7 @@ async function runTest(browser, name, fn, baseUrl) {
   await context.addInitScript((value) => {
     window.__gameSpeed = value;
   }, speed);
+  context.setDefaultTimeout(HANG_GUARD_MS);
   const page = await context.newPage();
   const errors = [];
   page.on('console', (message) => {
@@ -47,8 +51,7 @@ async function runTest(browser, name, fn, baseUrl) {
     await page.screenshot({ path: path.join(shotsDir, `${shot}.png`) });
   };
   try {
-    // A test that must sit through a long film says how long it may take.
-    await withTimeout(fn({ page, baseUrl, screenshot }), fn.timeoutMs ?? TEST_TIMEOUT_MS, name);
+    await withTimeout(fn({ page, baseUrl, screenshot }), HANG_GUARD_MS, name);
     if (errors.length > 0) throw new Error(`the page reported errors:\n    ${errors.join('\n    ')}`);
     return null;
   } catch (error) {

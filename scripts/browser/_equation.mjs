@@ -1,21 +1,10 @@
 // Shared steps of the addition and subtraction browser tests: opening a level
 // with its record stored, counting the fish of a question, finding a tile by
 // its number and dropping it on the stone with the mouse.
-import { centre, check, frames, glide, node, openScene } from './_helpers.mjs';
+import { centre, check, frames, glide, node, openScene, until } from './_helpers.mjs';
 import { playerRecord, RECORD_KEY, STONE, tileShowing } from './_levels.mjs';
 
 const BLOCK = 'Canvas/BlockInput';
-
-/** Polls until `test()` resolves truthy; returns its value. */
-export async function until(page, test, what, timeoutMs = 15_000) {
-  const started = Date.now();
-  for (;;) {
-    const value = await test();
-    if (value) return value;
-    if (Date.now() - started > timeoutMs) throw new Error(`timed out: ${what}`);
-    await page.waitForTimeout(50);
-  }
-}
 
 /** Opens the scene with `levelId` stored as the current level and waits for the first question. */
 export async function openLevel(page, baseUrl, scene, levelId) {
@@ -29,8 +18,8 @@ export async function openLevel(page, baseUrl, scene, levelId) {
 }
 
 /** Waits until the stone takes tiles again: a number is asked. */
-export async function waitForQuestion(page, timeoutMs = 60_000) {
-  await until(page, async () => (await node(page, BLOCK))?.active === false, 'a number is asked', timeoutMs);
+export async function waitForQuestion(page, within = 180) {
+  await until(page, async () => (await node(page, BLOCK))?.active === false, 'a number is asked', within);
   await frames(page, 20);
 }
 

@@ -1,14 +1,45 @@
 // Shared steps of the browser tests: reading the game through its inspection
-// hook, waiting for frames, and reading screenshots. Tests act only through
-// real pointer events.
+// hook, waiting for frames and game time, and reading screenshots. Tests act
+// only through real pointer events. Every wait is on the game's own state and
+// its game time, never on the clock, so a busy machine only makes a test
+// slower, never fail.
 import { PNG } from 'pngjs';
 
 /** Opens `scene` with the inspection hook and waits until it runs and has been drawn. */
 export async function openScene(page, baseUrl, scene) {
   await page.goto(`${baseUrl}?scene=${encodeURIComponent(scene)}&inspect=1`);
   await page.waitForFunction(() => window.__inspect !== undefined);
-  await page.evaluate((name) => window.__inspect.waitForScene(name, 10_000), scene);
+  await waitForScene(page, scene);
   await frames(page, 10);
+}
+
+/** Waits until `scene` runs; fails once `within` seconds of game time have run without it. */
+export function waitForScene(page, scene, within = 120) {
+  return page.evaluate(([name, seconds]) => window.__inspect.waitForScene(name, seconds), [scene, within]);
+}
+
+/** The game time of the page, in seconds. */
+export function gameTime(page) {
+  return page.evaluate(() => window.__inspect.gameTime());
+}
+
+/** Waits until `seconds` more of game time have run, however long that takes. */
+export function gameSeconds(page, seconds) {
+  return page.evaluate((s) => window.__inspect.waitForGameTime(s), seconds);
+}
+
+/**
+ * Asks `test()` every other frame until it gives something truthy, and returns that; fails once
+ * `within` seconds of game time have run without it.
+ */
+export async function until(page, test, what, within = 60) {
+  const end = (await gameTime(page)) + within;
+  for (;;) {
+    const seen = await test();
+    if (seen) return seen;
+    if ((await gameTime(page)) > end) throw new Error(`${what} (not within ${within} s of game time)`);
+    await frames(page, 2);
+  }
 }
 
 /** What the inspection hook reports about the node at `path`, or null. */
@@ -28,14 +59,20 @@ export function frames(page, count = 3) {
   );
 }
 
-/** Polls the node at `path` until `test(info)` holds, and returns what it last reported. */
-export async function waitFor(page, path, test, what, timeoutMs = 20_000) {
-  const started = Date.now();
-  for (;;) {
-    const info = await node(page, path);
-    if (info && test(info)) return info;
-    if (Date.now() - started > timeoutMs) throw new Error(`${what} (last seen: ${JSON.stringify(info)})`);
-    await page.waitForTimeout(50);
+/**
+ * Polls the node at `path` until `test(info)` holds, and returns what it last reported; fails
+ * once `within` seconds of game time have run without it.
+ */
+export async function waitFor(page, path, test, what, within = 60) {
+  let info = null;
+  const holds = async () => {
+    info = await node(page, path);
+    return info && test(info) ? info : null;
+  };
+  try {
+    return await until(page, holds, what, within);
+  } catch (error) {
+    throw new Error(`${error.message} (last seen: ${JSON.stringify(info)})`);
   }
 }
 

@@ -1,7 +1,7 @@
 // Shared steps of the level browser tests: a stored player's record, opening a level
 // through the home menu's Play, waiting out the guided help and carrying a tile onto
 // the stone with the mouse.
-import { centre, clickNode, frames, glide, node, waitFor } from './_helpers.mjs';
+import { centre, clickNode, frames, glide, node, until, waitFor, waitForScene } from './_helpers.mjs';
 
 /** Where the game keeps the player's record in local storage. */
 export const RECORD_KEY = 'Varnebo-Dremmelin';
@@ -47,18 +47,18 @@ export function savedRecord(page) {
 export async function playFromHome(page, url, scene) {
   await page.goto(url);
   await page.waitForFunction(() => window.__inspect !== undefined);
-  await page.evaluate(() => window.__inspect.waitForScene('home', 20_000));
+  await waitForScene(page, 'home');
   await waitFor(page, 'Canvas/MiddleButtons/Play', (n) => n.opacity > 200, 'the Play button shows');
   await frames(page, 30);
   await clickNode(page, 'Canvas/MiddleButtons/Play');
-  await page.evaluate((name) => window.__inspect.waitForScene(name, 20_000), scene);
+  await waitForScene(page, scene);
 }
 
 /** The guided help shades the play layer while it plays: waits until it has started and ended. */
 export async function waitForHelp(page) {
   const shade = 'Canvas/Help/BottomBackground';
   await waitFor(page, shade, (n) => n.activeInHierarchy, 'the help starts');
-  await waitFor(page, shade, (n) => !n.activeInHierarchy, 'the help has ended', 40_000);
+  await waitFor(page, shade, (n) => !n.activeInHierarchy, 'the help has ended', 120);
   await frames(page, 10);
 }
 
@@ -100,17 +100,6 @@ export async function tileShowing(page, number) {
   }
 }
 
-/** Waits until `test()` gives something truthy, and returns it. */
-export async function waitUntil(page, test, what, timeoutMs = 45_000) {
-  const started = Date.now();
-  for (;;) {
-    const seen = await test();
-    if (seen) return seen;
-    if (Date.now() - started > timeoutMs) throw new Error(what);
-    await page.waitForTimeout(100);
-  }
-}
-
 /**
  * Stores `record`, makes every random draw of the page nearly the same value (so what a level
  * asks is known), and plays into `scene` from home's Play.
@@ -124,12 +113,12 @@ export async function enterLevelWithSteadyDraws(page, baseUrl, record, scene) {
   await page.evaluate(([key, text]) => localStorage.setItem(key, text), [RECORD_KEY, JSON.stringify(record)]);
   await page.goto(`${baseUrl}?scene=home&inspect=1`);
   await page.waitForFunction(() => window.__inspect !== undefined);
-  await page.evaluate(() => window.__inspect.waitForScene('home', 10_000));
-  await waitUntil(
+  await waitForScene(page, 'home');
+  await until(
     page,
     async () => !(await node(page, 'Canvas/Curtain/Background'))?.activeInHierarchy,
     'home uncovers',
   );
   await clickNode(page, 'Canvas/MiddleButtons/Play');
-  await page.evaluate((name) => window.__inspect.waitForScene(name, 10_000), scene);
+  await waitForScene(page, scene);
 }

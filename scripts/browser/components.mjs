@@ -1,6 +1,17 @@
 // The components scene driven with the mouse: the tiles, the stone, the score
 // bar, the joystick and zoom buttons turning the sea, and the panels.
-import { centre, check, clickNode, frames, glide, node, openScene, pixels, waitFor } from './_helpers.mjs';
+import {
+  centre,
+  check,
+  clickNode,
+  frames,
+  gameSeconds,
+  glide,
+  node,
+  openScene,
+  pixels,
+  waitFor,
+} from './_helpers.mjs';
 
 /** Opens the scene and waits until the curtain has uncovered it. */
 async function openComponents(page, baseUrl) {
@@ -81,7 +92,7 @@ export async function answersWithATileOnTheStone({ page, baseUrl, screenshot }) 
   );
   check(shown.text === '3', `the chosen number is the tile's: ${shown.text}`);
   check((await node(page, `${tilePath}/TipStr`)).opacity === 0, 'the tip hides on release');
-  await page.waitForTimeout(1600);
+  await gameSeconds(page, 4.8);
   await screenshot('components-answered');
   await waitFor(page, 'Canvas/Score/Value', (n) => n.text === '034', 'a right answer counts up to 34 points');
   await waitFor(
@@ -95,7 +106,7 @@ export async function answersWithATileOnTheStone({ page, baseUrl, screenshot }) 
 export async function scoreGainsAndLoses({ page, baseUrl, screenshot }) {
   await openComponents(page, baseUrl);
   await clickNode(page, 'Canvas/Game/DemoButtons/Lose');
-  await page.waitForTimeout(700);
+  await gameSeconds(page, 2.1);
   await screenshot('components-flowers-lost');
   await waitFor(
     page,
@@ -104,7 +115,7 @@ export async function scoreGainsAndLoses({ page, baseUrl, screenshot }) {
     'a loss counts down to 10, shown in red without a sign',
   );
   for (let i = 0; i < 3; i++) await clickNode(page, 'Canvas/Game/DemoButtons/Gain');
-  await page.waitForTimeout(900);
+  await gameSeconds(page, 2.7);
   await screenshot('components-flowers-won');
   await waitFor(page, 'Canvas/Score/Value', (n) => n.text === '020', 'three gains from -10 count up to 20');
 }
@@ -121,7 +132,7 @@ export async function joystickAndZoomTurnTheSea({ page, baseUrl, screenshot }) {
     (n) => n.opacity === 0,
     'the tiles hide while the stick is held',
   );
-  await page.waitForTimeout(800);
+  await gameSeconds(page, 2.4);
   await screenshot('components-joystick-held');
   await page.mouse.up();
   await waitFor(page, 'Canvas/Game/NumberBoxs', (n) => n.opacity === 255, 'the tiles come back on release');
@@ -138,7 +149,7 @@ export async function joystickAndZoomTurnTheSea({ page, baseUrl, screenshot }) {
 
   const zoomIn = centre((await node(page, 'Canvas/Game/Buttons/Zoom/In')).rect);
   await press(page, zoomIn);
-  await page.waitForTimeout(900);
+  await gameSeconds(page, 2.7);
   await screenshot('components-zoomed-in');
   await page.mouse.up();
   check(changedPoints(before, await pixels(page)) > 10, 'holding In brings the sea closer');
@@ -153,7 +164,7 @@ export async function curtainDialogsAndHelp({ page, baseUrl, screenshot }) {
     (n) => n.rect.y > 100 && n.rect.y < 300,
     'the confirm dialog slides in',
   );
-  await page.waitForTimeout(600);
+  await gameSeconds(page, 1.8);
   await screenshot('components-confirm');
   await clickNode(page, 'Canvas/Confirm/Panel/Cancel');
   await waitFor(
@@ -176,7 +187,7 @@ export async function curtainDialogsAndHelp({ page, baseUrl, screenshot }) {
     (n) => n.rect.y > 0 && n.rect.y < 300,
     'the complete panel opens',
   );
-  await page.waitForTimeout(1500);
+  await gameSeconds(page, 4.5);
   await screenshot('components-complete');
   await waitFor(page, 'Canvas/Complete/Panel/Close', (n) => n.opacity === 255, 'Close is offered');
   await clickNode(page, 'Canvas/Complete/Panel/Close');
@@ -197,7 +208,7 @@ export async function curtainDialogsAndHelp({ page, baseUrl, screenshot }) {
   await waitFor(page, 'Canvas/Help/BottomStr', (n) => n.opacity > 200, 'the first help caption shows');
   await screenshot('components-help');
 
-  await waitFor(page, 'Canvas/Help/BottomBackground', (n) => !n.activeInHierarchy, 'the help ends', 20_000);
+  await waitFor(page, 'Canvas/Help/BottomBackground', (n) => !n.activeInHierarchy, 'the help ends', 60);
   await clickNode(page, 'Canvas/Game/DemoButtons/CurtainButton');
   await waitFor(
     page,
@@ -205,7 +216,7 @@ export async function curtainDialogsAndHelp({ page, baseUrl, screenshot }) {
     (n) => n.activeInHierarchy && n.rect.y > 0,
     'the curtain shows its intro card',
   );
-  await page.waitForTimeout(300);
+  await gameSeconds(page, 0.9);
   await screenshot('components-curtain-intro');
   await waitFor(page, 'Canvas/Curtain/Background', (n) => !n.activeInHierarchy, 'the curtain opens again');
 }

@@ -1,6 +1,6 @@
 // "My friends" with the mouse: a fish tile carried onto the stone brings its
 // animals and their name; and the layout at other screen shapes.
-import { centre, check, frames, node } from './_helpers.mjs';
+import { centre, check, frames, gameSeconds, node, waitFor, waitForScene } from './_helpers.mjs';
 import { playerRecord, RECORD_KEY } from './_levels.mjs';
 
 /** A child who has seen the first-time help, in English. */
@@ -8,16 +8,6 @@ const record = playerRecord({ curLevelId: 4, completedLevelIds: [1, 2, 3] });
 
 const STONE = 'Canvas/Play/InputBoxs/InputBox';
 const TILES = 'Canvas/Play/FishBoxs/FriendFishBox';
-
-async function waitFor(page, path, test, what, timeoutMs = 20_000) {
-  const started = Date.now();
-  for (;;) {
-    const info = await node(page, path);
-    if (info && test(info)) return info;
-    if (Date.now() - started > timeoutMs) throw new Error(`${what} (last seen: ${JSON.stringify(info)})`);
-    await page.waitForTimeout(50);
-  }
-}
 
 async function openFriend(page, baseUrl) {
   await page.addInitScript(
@@ -28,10 +18,10 @@ async function openFriend(page, baseUrl) {
   );
   await page.goto(`${baseUrl}?scene=friend&inspect=1`);
   await page.waitForFunction(() => window.__inspect !== undefined);
-  await page.evaluate(() => window.__inspect.waitForScene('friend', 20_000));
+  await waitForScene(page, 'friend');
   await waitFor(page, 'Canvas/Game/Loading', (n) => !n.activeInHierarchy, 'the tiles come in');
   // The tiles fall for a moment before they lie still.
-  await page.waitForTimeout(1500);
+  await gameSeconds(page, 4.5);
 }
 
 /** Moves the held mouse from `from` to `to` in `steps` moves, a frame apart. */
@@ -78,17 +68,16 @@ export async function callsAnimalsWithATile({ page, baseUrl, screenshot }) {
   await page.mouse.up();
   const name = await waitFor(page, 'Canvas/FishName', (n) => n.opacity > 150, 'the name shows');
   check(name.text !== '', 'the name has a text');
-  await page.waitForTimeout(1500);
+  await gameSeconds(page, 4.5);
   await screenshot('friend-animals');
   const animals = await page.evaluate(
     () => window.__inspect.paths().filter((p) => /^Center\/Question\/[^/]+$/.test(p)).length,
   );
   check(animals === 2 || animals === 3, `two or three animals come (${animals})`);
-  await waitFor(page, 'Canvas/BlockInput', (n) => !n.active, 'the tiles come back', 20_000);
-  await page.waitForTimeout(600);
+  await waitFor(page, 'Canvas/BlockInput', (n) => !n.active, 'the tiles come back', 60);
+  await gameSeconds(page, 1.8);
   await screenshot('friend-idle');
 }
-callsAnimalsWithATile.timeoutMs = 120_000;
 
 /** The stone above the tiles and every tile on the screen, at wide and narrow screens. */
 export async function fitsWideAndNarrowScreens({ page, baseUrl, screenshot }) {

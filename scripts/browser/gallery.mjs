@@ -1,22 +1,22 @@
 // The gallery of the resource bundle: every model, picture, number face and
 // sound loads by path without a failure, every tab shows its page, and a
 // sound button plays its clip when clicked.
-import { centre, check, frames, node, openScene } from './_helpers.mjs';
+import { centre, check, frames, gameSeconds, gameTime, node, openScene } from './_helpers.mjs';
 
 const TABS = ['Animals', 'Route', 'Plates', 'Pictures', 'Fish', 'Icons', 'Previews', 'Sounds'];
 
 /** Opens the gallery and waits until every load has arrived; any failure it lists fails the test. */
 async function openGallery(page, baseUrl) {
   await openScene(page, baseUrl, 'gallery');
-  const started = Date.now();
+  const end = (await gameTime(page)) + 60;
   for (;;) {
     const failures = (await node(page, 'Canvas/Failures'))?.text;
     check(failures === '', `the gallery could not load:\n    ${failures}`);
     const status = (await node(page, 'Canvas/Status'))?.text ?? '';
     const [, arrived, expected] = /^(\d+) of (\d+) loaded$/.exec(status) ?? [];
     if (arrived !== undefined && arrived === expected && Number(expected) > 0) return Number(expected);
-    check(Date.now() - started < 15_000, `the gallery's loads did not all arrive: "${status}"`);
-    await page.waitForTimeout(50);
+    check((await gameTime(page)) < end, `the gallery's loads did not all arrive: "${status}"`);
+    await gameSeconds(page, 0.15);
   }
 }
 
@@ -39,7 +39,7 @@ export async function loadsEveryResourceAndShowsEachPage({ page, baseUrl, screen
         `only the page ${tab} is shown after its tab is clicked (${other})`,
       );
     // Pictures are drawn into textures off the main loop; give them a moment before the shot.
-    await page.waitForTimeout(300);
+    await gameSeconds(page, 0.9);
     await frames(page, 5);
     await screenshot(`gallery-${tab.toLowerCase()}`);
   }

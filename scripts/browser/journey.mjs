@@ -2,11 +2,11 @@
 // sort, each opened with a stored record, watched to its end and left with a real click on
 // Continue. Between them they are seen in all three languages and at a wide, a usual and a
 // narrow screen.
-import { centre, check, node, openScene, waitFor as waitForNode } from './_helpers.mjs';
+import { centre, check, node, openScene, until, waitFor as waitForNode, waitForScene } from './_helpers.mjs';
 import { RECORD_KEY, savedRecord } from './_levels.mjs';
 
-/** The films run for up to a minute of game time, and several times longer on a busy machine. */
-const FILM_TIMEOUT_MS = 480_000;
+/** The longest film runs for a little over a minute of game time. */
+const FILM_SECONDS = 90;
 
 const WIDE = { width: 1040, height: 480 };
 const NARROW = { width: 960, height: 720 };
@@ -46,9 +46,9 @@ async function openWith(page, baseUrl, scene, saved, viewport) {
   await openScene(page, baseUrl, scene);
 }
 
-/** Polls the node at `path` until `test(info)` holds, by default for as long as a film may run. */
-function waitFor(page, path, test, what, timeoutMs = FILM_TIMEOUT_MS - 60_000) {
-  return waitForNode(page, path, test, what, timeoutMs);
+/** Polls the node at `path` until `test(info)` holds, by default for as long as a film runs. */
+function waitFor(page, path, test, what, within = FILM_SECONDS) {
+  return waitForNode(page, path, test, what, within);
 }
 
 /** Waits for Continue to be offered, clicks its middle with the mouse, and waits to have left `scene`. */
@@ -65,7 +65,11 @@ async function pressContinue(page, scene) {
   );
   const at = centre(shown.rect);
   await page.mouse.click(at.x, at.y);
-  await page.waitForFunction((name) => window.__inspect.scene() !== name, scene, { timeout: 10_000 });
+  await until(
+    page,
+    () => page.evaluate((name) => window.__inspect.scene() !== name, scene),
+    `${scene} is left`,
+  );
 }
 
 /** Checks that a label is on screen, shown, and says what it should. */
@@ -107,10 +111,9 @@ export async function openingFilmLeadsToTheFirstLevel({ page, baseUrl, screensho
   await shows(page, 'Canvas/Continue/Str', 'Continue');
   await screenshot('journey-start-continue');
   await pressContinue(page, 'start');
-  await page.evaluate(() => window.__inspect.waitForScene('firstTimeHelp', 10_000));
+  await waitForScene(page, 'firstTimeHelp');
   check((await savedRecord(page)).user.curLevelId === 1, 'the journey stands at level 1');
 }
-openingFilmLeadsToTheFirstLevel.timeoutMs = FILM_TIMEOUT_MS;
 
 export async function closingFilmShowsEverySortAndGoesHome({ page, baseUrl, screenshot }) {
   await openWith(
@@ -142,10 +145,9 @@ export async function closingFilmShowsEverySortAndGoesHome({ page, baseUrl, scre
   await waitFor(page, 'Canvas/Continue', (n) => n.opacity === 255, 'Continue fades in');
   await screenshot('journey-end-continue');
   await pressContinue(page, 'end');
-  await page.evaluate(() => window.__inspect.waitForScene('home', 10_000));
+  await waitForScene(page, 'home');
   check((await savedRecord(page)).user.curLevelId === 0, 'the journey is set to begin again');
 }
-closingFilmShowsEverySortAndGoesHome.timeoutMs = FILM_TIMEOUT_MS;
 
 export async function sortResultsAreLoggedOnContinue({ page, baseUrl, screenshot }) {
   const sortTwo = [10, 11, 12, 13, 14, 15];
@@ -193,4 +195,3 @@ export async function sortResultsAreLoggedOnContinue({ page, baseUrl, screenshot
     `the sort is logged: ${JSON.stringify(entry)}`,
   );
 }
-sortResultsAreLoggedOnContinue.timeoutMs = FILM_TIMEOUT_MS;

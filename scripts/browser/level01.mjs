@@ -1,6 +1,6 @@
 // Level 1 played with the mouse from the home menu: tiles dragged onto the
 // stone until every number is learned, then Next from the complete panel.
-import { check, clickNode, frames, node, waitFor } from './_helpers.mjs';
+import { check, clickNode, frames, gameSeconds, gameTime, node, waitFor, waitForScene } from './_helpers.mjs';
 import {
   dragFirstTileOntoStone,
   onScreen,
@@ -21,17 +21,17 @@ const record = playerRecord({ curLevelId: 1 });
  * before the complete panel, and the layer comes back only once the panel is up.
  */
 async function waitForAnswerEnd(page, screenshot) {
-  const started = Date.now();
+  const end = (await gameTime(page)) + 180;
   let fireworks = false;
   for (;;) {
     if (!(await node(page, 'Canvas/BlockInput')).active) return;
     if (!fireworks && (await node(page, 'Center/Firework-1'))) {
       fireworks = true;
-      await page.waitForTimeout(1200);
+      await gameSeconds(page, 3.6);
       await screenshot('level01-fireworks');
     }
-    if (Date.now() - started > 60_000) throw new Error('the play layer did not come back after an answer');
-    await page.waitForTimeout(100);
+    if ((await gameTime(page)) > end) throw new Error('the play layer did not come back after an answer');
+    await gameSeconds(page, 0.3);
   }
 }
 
@@ -51,7 +51,7 @@ export async function playsLevelOneFromTheHomeMenu({ page, baseUrl, screenshot }
     await dragFirstTileOntoStone(page, turn === 0 ? () => screenshot('level01-held') : null);
     await frames(page, 30);
     if (turn === 2) {
-      await page.waitForTimeout(4000);
+      await gameSeconds(page, 12);
       await screenshot('level01-animals');
     }
     // An answer hides the play layer until its animals are counted; a number on show changes nothing.
@@ -71,7 +71,7 @@ export async function playsLevelOneFromTheHomeMenu({ page, baseUrl, screenshot }
   await screenshot('level01-complete');
   check(onScreen(next.rect, viewport), 'Next is on the screen');
   await clickNode(page, 'Canvas/Complete/Panel/Buttons/Next');
-  await page.evaluate(() => window.__inspect.waitForScene('level02', 20_000));
+  await waitForScene(page, 'level02');
   const saved = await savedRecord(page);
   check(saved.user.curLevelId === 2, `Next moves the journey on to level 2 (saved ${saved.user.curLevelId})`);
   check(saved.logs.length === 1 && saved.logs[0].levelId === 1, 'the level is in the learning log');
@@ -90,7 +90,7 @@ export async function fitsWideAndNarrowScreens({ page, baseUrl, screenshot }) {
     await page.setViewportSize({ width, height });
     await page.goto(`${baseUrl}?scene=level01&inspect=1`);
     await page.waitForFunction(() => window.__inspect !== undefined);
-    await page.evaluate(() => window.__inspect.waitForScene('level01', 20_000));
+    await waitForScene(page, 'level01');
     await waitFor(page, 'Canvas/Curtain/Background', (n) => !n.activeInHierarchy, 'the curtain opens');
     await waitForHelp(page);
     await screenshot(`level01-${width}x${height}`);

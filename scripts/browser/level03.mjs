@@ -1,16 +1,8 @@
 // The addition scene played with the mouse: a, then b, then c dropped on the
 // stone, the equation filling in, and the level completing.
 
-import {
-  dropTile,
-  fishCount,
-  openLevel,
-  shotsAtSizes,
-  shownNumber,
-  until,
-  waitForQuestion,
-} from './_equation.mjs';
-import { check, node } from './_helpers.mjs';
+import { dropTile, fishCount, openLevel, shotsAtSizes, shownNumber, waitForQuestion } from './_equation.mjs';
+import { check, gameSeconds, node, until } from './_helpers.mjs';
 
 export async function playsAnAddition({ page, baseUrl, screenshot }) {
   await openLevel(page, baseUrl, 'level03', 5);
@@ -32,16 +24,15 @@ export async function playsAnAddition({ page, baseUrl, screenshot }) {
     page,
     async () => (await node(page, 'Canvas/Equation/Total'))?.opacity === 255,
     'the total is written',
-    60_000,
+    180,
   );
   await screenshot('level03-equation');
   await until(
     page,
     async () => (await node(page, 'Canvas/Complete/Mask'))?.active,
     'the level completes',
-    60_000,
+    180,
   );
-  await page.waitForTimeout(800);
+  await gameSeconds(page, 2.4);
   await screenshot('level03-complete');
 }
-playsAnAddition.timeoutMs = 240_000;

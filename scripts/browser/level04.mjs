@@ -1,16 +1,8 @@
 // The subtraction scene played with the mouse: c, then the b fish that swim
 // over, then the a that stay, dropped on the stone, and the equation written.
 
-import {
-  dropTile,
-  fishCount,
-  openLevel,
-  shotsAtSizes,
-  shownNumber,
-  until,
-  waitForQuestion,
-} from './_equation.mjs';
-import { check, node } from './_helpers.mjs';
+import { dropTile, fishCount, openLevel, shotsAtSizes, shownNumber, waitForQuestion } from './_equation.mjs';
+import { check, node, until } from './_helpers.mjs';
 
 export async function playsASubtraction({ page, baseUrl, screenshot }) {
   await openLevel(page, baseUrl, 'level04', 6);
@@ -29,7 +21,7 @@ export async function playsASubtraction({ page, baseUrl, screenshot }) {
         (await node(page, 'Canvas/Equation/Right'))?.opacity === 255 ||
         (await node(page, 'Canvas/BlockInput'))?.active === false,
       'the answer is judged',
-      60_000,
+      180,
     );
     check(green, 'the answer is judged');
     if ((await node(page, 'Canvas/Equation/Right')).text === String(b)) break;
@@ -42,9 +34,8 @@ export async function playsASubtraction({ page, baseUrl, screenshot }) {
     page,
     async () => (await node(page, 'Canvas/Equation/Result'))?.opacity === 255,
     'the result is written',
-    60_000,
+    180,
   );
   check((await node(page, 'Canvas/Equation/Left')).text === String(c), 'the equation starts with c');
   await screenshot('level04-equation');
 }
-playsASubtraction.timeoutMs = 240_000;

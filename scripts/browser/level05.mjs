@@ -1,7 +1,7 @@
 // Learn ordinals played with the mouse from the home menu: the row swims in and a tile
 // dragged onto the stone brings its number down over its animal; then the layout is looked
 // at on a wide and on a narrow screen.
-import { check, frames, node, waitFor } from './_helpers.mjs';
+import { check, frames, gameSeconds, node, waitFor } from './_helpers.mjs';
 import {
   dragFirstTileOntoStone,
   onScreen,
@@ -25,7 +25,7 @@ async function openLevel(page, baseUrl) {
   // The home menu binds the saved record, whose current level Play then opens.
   await playFromHome(page, `${baseUrl}?scene=home&inspect=1`, 'level05');
   await waitFor(page, 'Canvas/Curtain/Background', (n) => !n.activeInHierarchy, 'the curtain opens');
-  await waitFor(page, 'Canvas/BlockInput', (n) => !n.active, 'the row has arrived', 20_000);
+  await waitFor(page, 'Canvas/BlockInput', (n) => !n.active, 'the row has arrived', 60);
   await waitForHelp(page);
 }
 
@@ -37,10 +37,10 @@ export async function learnsAnOrdinalByDraggingATile({ page, baseUrl, screenshot
   check((await node(page, `${TILE}/Str`)).text === '1', 'the first tile carries 1');
 
   await dragFirstTileOntoStone(page, () => screenshot('level05-held'));
-  await waitFor(page, 'Canvas/BlockInput', (n) => n.active, 'the answer hides the play layer', 5_000);
-  await page.waitForTimeout(1500);
+  await waitFor(page, 'Canvas/BlockInput', (n) => n.active, 'the answer hides the play layer', 15);
+  await gameSeconds(page, 4.5);
   await screenshot('level05-learned');
-  await waitFor(page, 'Canvas/BlockInput', (n) => !n.active, 'the play layer comes back', 30_000);
+  await waitFor(page, 'Canvas/BlockInput', (n) => !n.active, 'the play layer comes back', 90);
   await frames(page, 30);
   await screenshot('level05-after');
   const lit = await node(page, FIRST_ENTRY);
@@ -62,4 +62,3 @@ export async function learnsAnOrdinalByDraggingATile({ page, baseUrl, screenshot
     }
   }
 }
-learnsAnOrdinalByDraggingATile.timeoutMs = 120_000;

@@ -2,7 +2,7 @@
 // the row and the tile of that animal's place is dragged onto the stone. Which place is
 // asked is drawn at random, and a wrong place asks the same one again, so the tiles 1, 2
 // and 3 are tried in turn until one answers.
-import { check, frames, node, waitFor } from './_helpers.mjs';
+import { check, frames, gameSeconds, node, waitFor } from './_helpers.mjs';
 import {
   dragTileOntoStone,
   playerRecord,
@@ -23,17 +23,17 @@ const SEED = 2;
 async function openLevel(page, baseUrl, seed) {
   await playFromHome(page, `${baseUrl}?scene=home&inspect=1&seed=${seed}`, 'level06');
   await waitFor(page, 'Canvas/Curtain/Background', (n) => !n.activeInHierarchy, 'the curtain opens');
-  await waitFor(page, 'Canvas/BlockInput', (n) => !n.active, 'the row has arrived', 30_000);
-  await page.waitForTimeout(1500);
+  await waitFor(page, 'Canvas/BlockInput', (n) => !n.active, 'the row has arrived', 90);
+  await gameSeconds(page, 4.5);
 }
 
 /** Drags the tile of `place` onto the stone; true when it answered right (its entry of the row lights). */
 async function answerWith(page, place, screenshot, shot) {
   await dragTileOntoStone(page, await tileShowing(page, place));
-  await waitFor(page, 'Canvas/BlockInput', (n) => n.active, 'the answer hides the play layer', 5_000);
-  await page.waitForTimeout(800);
+  await waitFor(page, 'Canvas/BlockInput', (n) => n.active, 'the answer hides the play layer', 15);
+  await gameSeconds(page, 2.4);
   await screenshot(shot);
-  await waitFor(page, 'Canvas/BlockInput', (n) => !n.active, 'the play layer comes back', 40_000);
+  await waitFor(page, 'Canvas/BlockInput', (n) => !n.active, 'the play layer comes back', 120);
   await frames(page, 30);
   const entry = await node(page, FIRST_ENTRY);
   return entry.opacity > 200;

@@ -3,8 +3,8 @@
 // drags, each stone brings its small fish, and the right sequence scores. Every draw of the page
 // takes the same value, so the sequence is known: 2, 2. Screenshots at 3 : 2, a wide phone and
 // 4 : 3.
-import { centre, check, frames, node } from './_helpers.mjs';
-import { enterLevelWithSteadyDraws, playerRecord, waitUntil } from './_levels.mjs';
+import { centre, check, frames, node, until } from './_helpers.mjs';
+import { enterLevelWithSteadyDraws, playerRecord } from './_levels.mjs';
 
 const RECORD = playerRecord({ curLevelId: 7, completedLevelIds: [1, 2, 3, 4, 5, 6] });
 const SEQUENCE = [2, 2];
@@ -48,11 +48,7 @@ const inside = (r, size) =>
 
 export async function memoryPlaysARightSequence({ page, baseUrl, screenshot }) {
   await enterLevelWithSteadyDraws(page, baseUrl, RECORD, 'level07');
-  await waitUntil(
-    page,
-    () => answering(page),
-    'the stones come back once the animals have shown the sequence',
-  );
+  await until(page, () => answering(page), 'the stones come back once the animals have shown the sequence');
   await frames(page, 40);
   for (const size of [
     { width: 1560, height: 720 },
@@ -84,18 +80,18 @@ export async function memoryPlaysARightSequence({ page, baseUrl, screenshot }) {
   }
   await frames(page, 60);
   await layTile(page, await looseTileWith(page, SEQUENCE[0]), 'Canvas/Play/InputBoxs/InputBox[0]');
-  await waitUntil(
+  await until(
     page,
     async () => (await page.evaluate(() => window.__inspect.paths())).includes('Center/SelectedFish/0'),
     'the first stone brings its small fish',
-    5000,
+    15,
   );
   await layTile(page, await looseTileWith(page, SEQUENCE[1]), 'Canvas/Play/InputBoxs/InputBox[1]');
-  await waitUntil(
+  await until(
     page,
     async () => (await node(page, 'Canvas/Score/Value'))?.text === '050',
     'the right sequence scores 50',
-    30_000,
+    90,
   );
   await screenshot('level07-scored');
 }

@@ -3,8 +3,8 @@
 // drags, and the right row completes the level. Every draw of the page takes the same value, so
 // the row is known: 2, 3, 2, 3, 2, 3 with the first two shown. Screenshots at 3 : 2, a wide phone
 // and 4 : 3.
-import { centre, check, frames, node } from './_helpers.mjs';
-import { enterLevelWithSteadyDraws, playerRecord, waitUntil } from './_levels.mjs';
+import { centre, check, frames, node, until } from './_helpers.mjs';
+import { enterLevelWithSteadyDraws, playerRecord } from './_levels.mjs';
 
 const RECORD = playerRecord({ curLevelId: 8, completedLevelIds: [1, 2, 3, 4, 5, 6, 7] });
 const HIDDEN = [2, 3, 2, 3];
@@ -56,7 +56,7 @@ async function layTile(page, tilePath, stonePath) {
 
 export async function patternsCompletesOnARightRow({ page, baseUrl, screenshot }) {
   await enterLevelWithSteadyDraws(page, baseUrl, RECORD, 'level08');
-  await waitUntil(page, () => answering(page), 'the stones come back once the row has risen');
+  await until(page, () => answering(page), 'the stones come back once the row has risen');
   await frames(page, 40);
   await screenshot('level08-answering');
   for (let k = 0; k < HIDDEN.length; k++) {
@@ -71,11 +71,11 @@ export async function patternsCompletesOnARightRow({ page, baseUrl, screenshot }
   for (let k = 0; k < HIDDEN.length; k++) {
     await layTile(page, await looseTileWith(page, HIDDEN[k]), `Canvas/Play/InputBoxs/InputBox[${k}]`);
   }
-  await waitUntil(
+  await until(
     page,
     async () => (await node(page, 'Canvas/Score/Value'))?.text === '100',
     'the right row scores 100',
-    30_000,
+    90,
   );
   // The panel slides down from above the screen and comes to rest in the middle.
   const settled = async () => {
@@ -84,7 +84,7 @@ export async function patternsCompletesOnARightRow({ page, baseUrl, screenshot }
     const b = (await node(page, 'Canvas/Complete/Panel'))?.rect;
     return a && b && b.y >= 0 && Math.abs(a.y - b.y) < 1;
   };
-  await waitUntil(page, settled, 'the complete panel opens', 40_000);
+  await until(page, settled, 'the complete panel opens', 120);
   await screenshot('level08-complete');
   for (const size of [
     { width: 1560, height: 720 },
@@ -100,4 +100,3 @@ export async function patternsCompletesOnARightRow({ page, baseUrl, screenshot }
     await screenshot(`level08-${size.width}x${size.height}`);
   }
 }
-patternsCompletesOnARightRow.timeoutMs = 180_000;

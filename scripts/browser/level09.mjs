@@ -1,7 +1,17 @@
 // The route (level 9, three numbers on a 3 x 3 matrix) played with the mouse:
 // tiles carried onto the numbered stones, a walk that stops at a wrong stone
 // and Reroute, until a walk reaches the goal and the complete panel opens.
-import { centre, check, frames, glide, node, waitFor } from './_helpers.mjs';
+import {
+  centre,
+  check,
+  frames,
+  gameSeconds,
+  gameTime,
+  glide,
+  node,
+  waitFor,
+  waitForScene,
+} from './_helpers.mjs';
 import { playerRecord, storeRecordOnce, TILE, tileShowing } from './_levels.mjs';
 
 /** A child who stands at the first route level, in English. */
@@ -25,7 +35,7 @@ async function openRoute(page, baseUrl) {
   await storeRecordOnce(page, record);
   await page.goto(`${baseUrl}?inspect=1&scene=level09`);
   await page.waitForFunction(() => window.__inspect !== undefined);
-  await page.evaluate(() => window.__inspect.waitForScene('level09', 20_000));
+  await waitForScene(page, 'level09');
   await waitFor(page, 'Canvas/Curtain/Background', (n) => !n.activeInHierarchy, 'the curtain opens');
   await waitFor(page, 'Canvas/BlockInput', (n) => !n.active, 'the stones take tiles');
   await waitFor(page, STONES, (n) => n.opacity === 255, 'the stones show');
@@ -74,12 +84,12 @@ async function layTile(page, number, stone, laid, screenshot, shot) {
 
 /** The walk's outcome: the index of the first wrong stone, or null when the walk reached the goal. */
 async function walkOutcome(page) {
-  const started = Date.now();
+  const end = (await gameTime(page)) + 180;
   for (;;) {
     if ((await node(page, NEXT))?.opacity > 200) return null;
     if ((await node(page, 'Canvas/Reroute'))?.opacity === 255) break;
-    if (Date.now() - started > 60_000) throw new Error('the walk neither ends nor stops');
-    await page.waitForTimeout(100);
+    if ((await gameTime(page)) > end) throw new Error('the walk neither ends nor stops');
+    await gameSeconds(page, 0.3);
   }
   // The arrow of each step walked is dimmed.
   const tips = await countPaths(page, `${TIPS}/DirectionBox`);
@@ -117,7 +127,7 @@ export async function walksTheRouteAfterLayingTheStonesWithTheMouse({ page, base
       );
     }
     await waitFor(page, 'Canvas/BlockInput', (n) => n.active, 'a walk starts once every stone holds a tile');
-    await page.waitForTimeout(1500);
+    await gameSeconds(page, 4.5);
     if (attempt === 0) await screenshot('level09-walk');
     const wrong = await walkOutcome(page);
     if (wrong === null) {
@@ -132,7 +142,7 @@ export async function walksTheRouteAfterLayingTheStonesWithTheMouse({ page, base
     await page.mouse.click(reroute.x, reroute.y);
     await waitFor(page, 'Canvas/BlockInput', (n) => !n.active, 'Reroute gives the stones back');
     await waitFor(page, 'Canvas/Reroute', (n) => n.opacity === 0, 'Reroute hides');
-    await page.waitForTimeout(800);
+    await gameSeconds(page, 2.4);
     check((await countPaths(page, 'Canvas/ShowNumber')) === 0, 'Reroute takes the numbers shown away');
   }
   throw new Error('four walks never reached the goal');

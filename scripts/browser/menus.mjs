@@ -1,7 +1,17 @@
 // The menu screens, opened from home with real clicks, in English (the longest
 // texts) on a 3 : 2 screen and on a wide phone: each arrives, its title stands
 // inside the screen with its text, and screenshots are kept for review.
-import { centre, check, clickNode, frames, node, openScene, pixels, waitFor } from './_helpers.mjs';
+import {
+  centre,
+  check,
+  clickNode,
+  frames,
+  node,
+  openScene,
+  pixels,
+  waitFor,
+  waitForScene,
+} from './_helpers.mjs';
 import { playerRecord, RECORD_KEY } from './_levels.mjs';
 
 const SCREENS = [
@@ -24,16 +34,10 @@ async function tour(page, baseUrl, screenshot, size) {
   );
   for (const { button, scene, title } of SCREENS) {
     await openScene(page, baseUrl, 'home');
-    await waitFor(page, 'Canvas/Curtain/Background', (n) => !n.activeInHierarchy, 'home uncovers', 10_000);
+    await waitFor(page, 'Canvas/Curtain/Background', (n) => !n.activeInHierarchy, 'home uncovers', 30);
     await clickNode(page, button);
-    await page.evaluate((name) => window.__inspect.waitForScene(name, 10_000), scene);
-    await waitFor(
-      page,
-      'Canvas/Curtain/Background',
-      (n) => !n.activeInHierarchy,
-      `${scene} uncovers`,
-      10_000,
-    );
+    await waitForScene(page, scene);
+    await waitFor(page, 'Canvas/Curtain/Background', (n) => !n.activeInHierarchy, `${scene} uncovers`, 30);
     await frames(page, 20);
     const heading = await node(page, title);
     check(heading?.text, `${scene} shows its title`);
@@ -70,7 +74,7 @@ export async function homeTitleWordsStandApart({ page, baseUrl, screenshot }) {
       [RECORD_KEY, JSON.stringify({ ...RECORD, user: { ...RECORD.user, curLanguageId: languageId } })],
     );
     await openScene(page, baseUrl, 'home');
-    await waitFor(page, 'Canvas/Curtain/Background', (n) => !n.activeInHierarchy, 'home uncovers', 10_000);
+    await waitFor(page, 'Canvas/Curtain/Background', (n) => !n.activeInHierarchy, 'home uncovers', 30);
     const words = [];
     for (let i = 0; ; i++) {
       const glyph = await node(page, `Canvas/Titles/${title}/Word${i}/Glyph`);
@@ -140,7 +144,7 @@ export async function homeDialogsDimTheWholeMenu({ page, baseUrl, screenshot }) 
         [RECORD_KEY, JSON.stringify({ ...RECORD, user: { ...RECORD.user, openTipCount } })],
       );
       await openScene(page, baseUrl, 'home');
-      await waitFor(page, 'Canvas/Curtain/Background', (n) => !n.activeInHierarchy, 'home uncovers', 10_000);
+      await waitFor(page, 'Canvas/Curtain/Background', (n) => !n.activeInHierarchy, 'home uncovers', 30);
       const bottomRow = ['List', 'Log', 'Language', 'Feedback', 'Privacy'].map(
         (b) => `Canvas/BottomButtons/${b}`,
       );
@@ -200,16 +204,10 @@ export async function levelPreviewCaptionsReadOnTheirCard({ page, baseUrl, scree
   ]) {
     await page.setViewportSize(size);
     await openScene(page, baseUrl, 'home');
-    await waitFor(page, 'Canvas/Curtain/Background', (n) => !n.activeInHierarchy, 'home uncovers', 10_000);
+    await waitFor(page, 'Canvas/Curtain/Background', (n) => !n.activeInHierarchy, 'home uncovers', 30);
     await clickNode(page, 'Canvas/BottomButtons/List');
-    await page.evaluate(() => window.__inspect.waitForScene('list', 10_000));
-    await waitFor(
-      page,
-      'Canvas/Curtain/Background',
-      (n) => !n.activeInHierarchy,
-      'the list uncovers',
-      10_000,
-    );
+    await waitForScene(page, 'list');
+    await waitFor(page, 'Canvas/Curtain/Background', (n) => !n.activeInHierarchy, 'the list uncovers', 30);
     await clickNode(page, 'Canvas/PageView/view/content/Page/Sort/PageLevel');
     const tip = await waitFor(
       page,

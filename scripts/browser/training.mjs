@@ -1,22 +1,12 @@
 // Number-sense training with the mouse: drum taps in free mode, then one round
 // of training mode answered right, and the layout at other screen shapes.
-import { centre, check, frames, node } from './_helpers.mjs';
+import { centre, check, frames, gameSeconds, node, until, waitFor, waitForScene } from './_helpers.mjs';
 import { playerRecord, RECORD_KEY } from './_levels.mjs';
 
 /** A child who has seen the first-time help, in English. */
 const record = playerRecord({ curLevelId: 4, completedLevelIds: [1, 2, 3] });
 
 const DRUM = 'Canvas/Key/Drum';
-
-async function waitFor(page, path, test, what, timeoutMs = 20_000) {
-  const started = Date.now();
-  for (;;) {
-    const info = await node(page, path);
-    if (info && test(info)) return info;
-    if (Date.now() - started > timeoutMs) throw new Error(`${what} (last seen: ${JSON.stringify(info)})`);
-    await page.waitForTimeout(50);
-  }
-}
 
 async function clickNode(page, path) {
   const at = centre((await node(page, path)).rect);
@@ -32,21 +22,21 @@ async function openTraining(page, baseUrl) {
   );
   await page.goto(`${baseUrl}?scene=training&inspect=1`);
   await page.waitForFunction(() => window.__inspect !== undefined);
-  await page.evaluate(() => window.__inspect.waitForScene('training', 20_000));
+  await waitForScene(page, 'training');
   await waitFor(page, 'Canvas/Curtain/Background', (n) => !n.activeInHierarchy, 'the curtain opens');
   await frames(page, 4);
 }
 
 /** Waits until a round's animals are all in and the drum is given back for the count. */
 async function waitForRound(page, what) {
-  const started = Date.now();
-  for (;;) {
-    const exit = await node(page, 'Canvas/Buttons/ExitTraining');
-    const block = await node(page, 'Canvas/BlockInput');
-    if (exit.rect.y >= 0 && !block.active) return;
-    if (Date.now() - started > 40_000) throw new Error(`${what}: ExitTraining ${JSON.stringify(exit.rect)}`);
-    await page.waitForTimeout(50);
-  }
+  let exit = null;
+  const ready = async () => {
+    exit = await node(page, 'Canvas/Buttons/ExitTraining');
+    return exit.rect.y >= 0 && !(await node(page, 'Canvas/BlockInput')).active;
+  };
+  await until(page, ready, what, 120).catch((error) => {
+    throw new Error(`${error.message}: ExitTraining ${JSON.stringify(exit.rect)}`);
+  });
 }
 
 function animalCount(page) {
@@ -72,23 +62,22 @@ export async function countsDrumTaps({ page, baseUrl, screenshot }) {
     await clickNode(page, DRUM);
     await frames(page, 2);
   }
-  await page.waitForTimeout(800);
+  await gameSeconds(page, 2.4);
   await screenshot('training-free-taps');
   const number = await waitFor(page, 'Canvas/Key/Number', (n) => n.opacity > 200, 'the count shows');
   check(number.text === '3', `the drum counted 3 taps (shows ${number.text})`);
-  await page.waitForTimeout(2200);
+  await gameSeconds(page, 6.6);
   await screenshot('training-free-planes');
-  await waitFor(page, 'Canvas/BlockInput', (n) => !n.active, 'the drum comes back', 20_000);
+  await waitFor(page, 'Canvas/BlockInput', (n) => !n.active, 'the drum comes back', 60);
 
   await waitFor(page, 'Canvas/Buttons/Training', (n) => n.opacity > 200, 'the Training button shows');
   await clickNode(page, 'Canvas/Buttons/Back');
   await waitFor(page, 'Canvas/Confirm/Panel/Confirm', (n) => n.opacity > 200, 'the confirm dialog opens');
-  await page.waitForTimeout(400);
+  await gameSeconds(page, 1.2);
   await screenshot('training-confirm');
   await clickNode(page, 'Canvas/Confirm/Panel/Confirm');
-  await page.evaluate(() => window.__inspect.waitForScene('home', 20_000));
+  await waitForScene(page, 'home');
 }
-countsDrumTaps.timeoutMs = 120_000;
 
 /** The drum, the Training button and the time bar fit wide and narrow screens. */
 export async function fitsWideAndNarrowScreens({ page, baseUrl, screenshot }) {
@@ -118,12 +107,12 @@ export async function opensFromTheHomeMenu({ page, baseUrl, screenshot }) {
   );
   await page.goto(`${baseUrl}?inspect=1`);
   await page.waitForFunction(() => window.__inspect !== undefined);
-  await page.evaluate(() => window.__inspect.waitForScene('home', 20_000));
+  await waitForScene(page, 'home');
   await waitFor(page, 'Canvas/Curtain/Background', (n) => !n.activeInHierarchy, 'the home menu shows');
   await waitFor(page, 'Canvas/MiddleButtons/Training', (n) => n.opacity > 200, 'the Training button shows');
-  await page.waitForTimeout(300);
+  await gameSeconds(page, 0.9);
   await clickNode(page, 'Canvas/MiddleButtons/Training');
-  await page.evaluate(() => window.__inspect.waitForScene('training', 20_000));
+  await waitForScene(page, 'training');
   await waitFor(page, 'Canvas/Curtain/Background', (n) => !n.activeInHierarchy, 'the curtain opens');
   const label = await node(page, 'Canvas/Buttons/Training/Str');
   check(label.text === 'Enter training mode', `the Training button reads in English (${label.text})`);
@@ -137,11 +126,11 @@ export async function opensFromTheHomeMenu({ page, baseUrl, screenshot }) {
 export async function playsASeriesToTheReport({ page, baseUrl, screenshot }) {
   await openTraining(page, baseUrl);
   await clickNode(page, 'Canvas/Buttons/Training');
-  await page.waitForTimeout(1000);
+  await gameSeconds(page, 3);
   await screenshot('training-select');
   await clickNode(page, 'Canvas/Select/Layout/Small');
   await waitFor(page, 'Canvas/Countdown', (n) => n.active, 'the countdown starts');
-  await page.waitForTimeout(600);
+  await gameSeconds(page, 1.8);
   await screenshot('training-countdown');
   for (let round = 0; round < 3; round++) {
     await waitForRound(page, `round ${round + 1} can be answered`);
@@ -152,7 +141,7 @@ export async function playsASeriesToTheReport({ page, baseUrl, screenshot }) {
       await clickNode(page, DRUM);
       await frames(page, 1);
     }
-    await waitFor(page, 'Canvas/BlockInput', (n) => n.active, `round ${round + 1} is judged`, 30_000);
+    await waitFor(page, 'Canvas/BlockInput', (n) => n.active, `round ${round + 1} is judged`, 90);
     if (round === 0) await screenshot('training-round-answered');
   }
   const report = await waitFor(
@@ -160,9 +149,9 @@ export async function playsASeriesToTheReport({ page, baseUrl, screenshot }) {
     'Canvas/TrainingScore/Panel',
     (n) => n.rect.y >= 0,
     'the report opens',
-    30_000,
+    90,
   );
-  await page.waitForTimeout(600);
+  await gameSeconds(page, 1.8);
   await screenshot('training-report');
   check(inside(report.rect, page.viewportSize()), 'the report fits the screen');
   const time = await node(page, 'Canvas/TrainingScore/TimeConsuming');
@@ -175,4 +164,3 @@ export async function playsASeriesToTheReport({ page, baseUrl, screenshot }) {
     'free mode is back',
   );
 }
-playsASeriesToTheReport.timeoutMs = 120_000;

@@ -1,7 +1,7 @@
 // The game as an app on a phone's home screen: after one visit it loads with no network, its
 // manifest asks for full screen in landscape with icons that load, and held upright it waits
 // behind the turn-the-phone picture and carries on where it was when turned back.
-import { check, frames, waitFor } from './_helpers.mjs';
+import { check, frames, waitFor, waitForScene } from './_helpers.mjs';
 import { playerRecord, storeRecordOnce } from './_levels.mjs';
 
 const PHONE = { viewport: { width: 780, height: 360 }, deviceScaleFactor: 2 };
@@ -9,7 +9,7 @@ const PHONE = { viewport: { width: 780, height: 360 }, deviceScaleFactor: 2 };
 async function openHome(page, url) {
   await page.goto(url);
   await page.waitForFunction(() => window.__inspect !== undefined);
-  await page.evaluate(() => window.__inspect.waitForScene('home', 20_000));
+  await waitForScene(page, 'home');
   await waitFor(page, 'Canvas/Curtain/Background', (n) => !n.activeInHierarchy, 'home uncovers');
   await waitFor(page, 'Canvas/MiddleButtons/Play', (n) => n.opacity > 200, 'the Play button shows');
 }
@@ -30,7 +30,7 @@ export async function playsOfflineAfterOneVisit({ page, baseUrl, screenshot }) {
   check(await page.evaluate(() => !navigator.onLine), 'the page is offline');
   await page.reload();
   await page.waitForFunction(() => window.__inspect !== undefined);
-  await page.evaluate(() => window.__inspect.waitForScene('home', 20_000));
+  await waitForScene(page, 'home');
   await waitFor(page, 'Canvas/MiddleButtons/Play', (n) => n.opacity > 200, 'home shows offline');
   await frames(page, 10);
   await screenshot('webapp-offline-home');

@@ -27,11 +27,18 @@ export interface NodeInfo {
 export interface Inspector {
   scene(): string | null;
   node(path: string): NodeInfo | null;
-  /** Resolves once `name` is the running scene; rejects after `timeoutMs`. */
-  waitForScene(name: string, timeoutMs?: number): Promise<void>;
+  /**
+   * Resolves once `name` is the running scene; rejects when `gameSeconds` of game time have run
+   * without it, however long that took on the clock.
+   */
+  waitForScene(name: string, gameSeconds?: number): Promise<void>;
   paths(): string[];
   /** Logic steps run since the game started: game time, in steps of 1/60 s. */
   steps(): number;
+  /** Game time since the game started, in seconds. */
+  gameTime(): number;
+  /** Resolves once `seconds` more of game time have run. */
+  waitForGameTime(seconds: number): Promise<void>;
   /** JavaScript milliseconds of each recent frame, oldest first. */
   frameTimes(): number[];
   clearFrameTimes(): void;
@@ -53,6 +60,21 @@ declare global {
 export function testSpeed(page: Window): number {
   const asked = page.__gameSpeed;
   return typeof asked === 'number' && Number.isInteger(asked) ? Math.min(8, Math.max(1, asked)) : 1;
+}
+
+/** Resolves on the first animation frame at which `done` holds; rejects with what it throws. */
+function everyFrame(done: () => boolean): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const poll = (): void => {
+      try {
+        if (done()) resolve();
+        else requestAnimationFrame(poll);
+      } catch (e) {
+        reject(e);
+      }
+    };
+    poll();
+  });
 }
 
 /**
@@ -100,22 +122,22 @@ export function installInspector(
         meshRect: transform ? null : worldScreenRect(director.getScene(), node, box),
       };
     },
-    waitForScene: (name, timeoutMs = 10000) =>
-      new Promise((resolve, reject) => {
-        const started = performance.now();
-        const poll = (): void => {
-          if (director.getScene()?.name === name) resolve();
-          else if (performance.now() - started > timeoutMs)
-            reject(
-              new Error(
-                `scene "${name}" did not start within ${timeoutMs} ms (running: ${director.getScene()?.name})`,
-              ),
-            );
-          else setTimeout(poll, 20);
-        };
-        poll();
-      }),
+    waitForScene: (name, gameSeconds = 30) => {
+      const until = director.totalTime + gameSeconds;
+      return everyFrame(() => {
+        if (director.getScene()?.name === name) return true;
+        if (director.totalTime < until) return false;
+        throw new Error(
+          `scene "${name}" did not start within ${gameSeconds} s of game time (running: ${director.getScene()?.name})`,
+        );
+      });
+    },
     steps: () => director.totalFrames,
+    gameTime: () => director.totalTime,
+    waitForGameTime: (seconds) => {
+      const until = director.totalTime + seconds;
+      return everyFrame(() => director.totalTime >= until);
+    },
     frameTimes: () => frameTimes.list(),
     clearFrameTimes: () => frameTimes.clear(),
     renderInfo,
