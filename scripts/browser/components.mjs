@@ -147,12 +147,14 @@ export async function joystickAndZoomTurnTheSea({ page, baseUrl, screenshot }) {
   const returned = changedPoints(before, await pixels(page));
   check(returned < turned / 3, `the aim button brings the view back: ${returned} of ${turned} points differ`);
 
+  const distance = ({ position: { x, y, z } }) => Math.hypot(x, y, z);
+  const aimed = distance(await node(page, 'Main Camera'));
   const zoomIn = centre((await node(page, 'Canvas/Game/Buttons/Zoom/In')).rect);
   await press(page, zoomIn);
-  await gameSeconds(page, 2.7);
+  await waitFor(page, 'Main Camera', (n) => distance(n) < aimed - 2, 'holding In brings the sea closer');
+  await gameSeconds(page, 1);
   await screenshot('components-zoomed-in');
   await page.mouse.up();
-  check(changedPoints(before, await pixels(page)) > 10, 'holding In brings the sea closer');
 }
 
 export async function curtainDialogsAndHelp({ page, baseUrl, screenshot }) {

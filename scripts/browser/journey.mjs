@@ -131,6 +131,7 @@ export async function closingFilmShowsEverySortAndGoesHome({ page, baseUrl, scre
     WIDE,
   );
   await waitFor(page, 'Canvas/Curtain/Background', (n) => !n.activeInHierarchy, 'the cover lifts');
+  await waitFor(page, 'Canvas/Congratulate', (n) => n.opacity >= 200, 'the congratulation fades in');
   await shows(page, 'Canvas/Congratulate', '太棒了 您已经完成了所有的训练');
   await screenshot('journey-end-congratulate');
   await waitFor(page, 'Canvas/Sorts/Sort1', (n) => n.opacity === 255, 'the card of the first sort opens');

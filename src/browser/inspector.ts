@@ -22,6 +22,8 @@ export interface NodeInfo {
    * meshes and its subtree's as the main camera shows them; null for 2D nodes and empty ones.
    */
   meshRect: Rect | null;
+  /** Where the node stands in the world, as for a camera or an animal of the 3D sea. */
+  position: { x: number; y: number; z: number };
 }
 
 export interface Inspector {
@@ -120,6 +122,7 @@ export function installInspector(
           ? uiRectToClient(transform.getBoundingBoxToWorld(), box, view.designSize.width)
           : null,
         meshRect: transform ? null : worldScreenRect(director.getScene(), node, box),
+        position: { x: node.worldPosition.x, y: node.worldPosition.y, z: node.worldPosition.z },
       };
     },
     waitForScene: (name, gameSeconds = 30) => {
