@@ -76,6 +76,51 @@ export async function waitFor(page, path, test, what, within = 60) {
   }
 }
 
+/**
+ * Keeps in the page, from its first frame on, each change of what the hook reports for `paths`
+ * with the game time it was seen at, so that a test finds a state that lasts a moment of game
+ * time even when the machine is too busy for it to look in that moment. Call before loading.
+ */
+export function watch(page, paths) {
+  return page.addInitScript((watched) => {
+    window.__seen = {};
+    const look = () => {
+      if (window.__inspect)
+        for (const path of watched) {
+          const info = window.__inspect.node(path);
+          const changes = (window.__seen[path] ??= []);
+          if (JSON.stringify(changes.at(-1)?.info) !== JSON.stringify(info))
+            changes.push({ at: window.__inspect.gameTime(), info });
+        }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, paths);
+}
+
+function seenChanges(page, path) {
+  return page.evaluate((p) => window.__seen?.[p] ?? [], path);
+}
+
+/**
+ * Waits until the watched node at `path` has been seen in a state where `test(info)` holds, and
+ * returns that state with the game time it began at; fails once `within` seconds of game time
+ * have run without it.
+ */
+export function waitForSeen(page, path, test, what, within = 60) {
+  return until(
+    page,
+    async () => (await seenChanges(page, path)).find(({ info }) => info && test(info)),
+    what,
+    within,
+  );
+}
+
+/** What the watched node at `path` was at game time `at`. */
+export async function seenAt(page, path, at) {
+  return (await seenChanges(page, path)).findLast((change) => change.at <= at)?.info ?? null;
+}
+
 /** Clicks the middle of the node at `path` with the mouse. */
 export async function clickNode(page, path) {
   const at = centre((await node(page, path)).rect);

@@ -2,7 +2,18 @@
 // sort, each opened with a stored record, watched to its end and left with a real click on
 // Continue. Between them they are seen in all three languages and at a wide, a usual and a
 // narrow screen.
-import { centre, check, node, openScene, until, waitFor as waitForNode, waitForScene } from './_helpers.mjs';
+import {
+  centre,
+  check,
+  node,
+  openScene,
+  seenAt,
+  until,
+  waitFor as waitForNode,
+  waitForScene,
+  waitForSeen,
+  watch,
+} from './_helpers.mjs';
 import { RECORD_KEY, savedRecord } from './_levels.mjs';
 
 /** The longest film runs for a little over a minute of game time. */
@@ -115,7 +126,28 @@ export async function openingFilmLeadsToTheFirstLevel({ page, baseUrl, screensho
   check((await savedRecord(page)).user.curLevelId === 1, 'the journey stands at level 1');
 }
 
+/** Checks that a label was shown and said what it should, in the state `info` seen of it. */
+function wasShown(info, path, text) {
+  check(info?.activeInHierarchy && info.opacity >= 200, `${path} is shown (${JSON.stringify(info)})`);
+  if (text !== undefined) check(info.text === text, `${path} says "${text}", not "${info.text}"`);
+}
+
+const COVER = 'Canvas/Curtain/Background';
+const CONGRATULATE = 'Canvas/Congratulate';
+const FIRST_CARD = 'Canvas/Sorts/Sort1';
+const LAST_CARD = 'Canvas/Sorts/Sort10';
+
 export async function closingFilmShowsEverySortAndGoesHome({ page, baseUrl, screenshot }) {
+  // The first line and each sort's card stand for a few seconds of game time only.
+  await watch(page, [
+    COVER,
+    CONGRATULATE,
+    FIRST_CARD,
+    `${FIRST_CARD}/Title`,
+    `${FIRST_CARD}/Level`,
+    LAST_CARD,
+    `${LAST_CARD}/Index/Number`,
+  ]);
   await openWith(
     page,
     baseUrl,
@@ -130,16 +162,26 @@ export async function closingFilmShowsEverySortAndGoesHome({ page, baseUrl, scre
     }),
     WIDE,
   );
-  await waitFor(page, 'Canvas/Curtain/Background', (n) => !n.activeInHierarchy, 'the cover lifts');
-  await waitFor(page, 'Canvas/Congratulate', (n) => n.opacity >= 200, 'the congratulation fades in');
-  await shows(page, 'Canvas/Congratulate', '太棒了 您已经完成了所有的训练');
+  const uncovered = await waitForSeen(page, COVER, (n) => !n.activeInHierarchy, 'the cover lifts');
+  wasShown(await seenAt(page, CONGRATULATE, uncovered.at), CONGRATULATE, '太棒了 您已经完成了所有的训练');
   await screenshot('journey-end-congratulate');
-  await waitFor(page, 'Canvas/Sorts/Sort1', (n) => n.opacity === 255, 'the card of the first sort opens');
-  await shows(page, 'Canvas/Sorts/Sort1/Title');
-  await shows(page, 'Canvas/Sorts/Sort1/Level', '单元数量：9');
+  const first = await waitForSeen(
+    page,
+    FIRST_CARD,
+    (n) => n.opacity === 255,
+    'the card of the first sort opens',
+  );
+  wasShown(await seenAt(page, `${FIRST_CARD}/Title`, first.at), `${FIRST_CARD}/Title`);
+  wasShown(await seenAt(page, `${FIRST_CARD}/Level`, first.at), `${FIRST_CARD}/Level`, '单元数量：9');
   await screenshot('journey-end-card');
-  await waitFor(page, 'Canvas/Sorts/Sort10', (n) => n.opacity === 255, 'the card of the last sort opens');
-  await shows(page, 'Canvas/Sorts/Sort10/Index/Number', '10');
+  const last = await waitForSeen(
+    page,
+    LAST_CARD,
+    (n) => n.opacity === 255,
+    'the card of the last sort opens',
+    90,
+  );
+  wasShown(await seenAt(page, `${LAST_CARD}/Index/Number`, last.at), `${LAST_CARD}/Index/Number`, '10');
   await screenshot('journey-end-last-card');
   await waitFor(page, 'Canvas/Titles', (n) => n.opacity === 255, 'the title shows');
   await shows(page, 'Canvas/Titles/zh-cn');
