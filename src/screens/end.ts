@@ -1,4 +1,5 @@
 import { type curtainController, placeCurtain } from '../components/curtainController';
+import { journeyEntry } from '../components/journeyEntry';
 import { mainCameraController } from '../components/mainCameraController';
 import { numberPlaneController } from '../components/numberPlaneController';
 import { opacityOf, setString } from '../components/uiNodes';
@@ -20,7 +21,6 @@ import {
   Vec2,
   Vec3,
 } from '../engine';
-import { journeyEntry } from './journeyEntry';
 import { lightStars, showSortNumber, sortStarLight } from './scoreCard';
 import { joinSwarm, placeSwimmingFish, randomSwayOffset, swarmPlaces } from './swarmFish';
 

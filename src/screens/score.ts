@@ -1,4 +1,5 @@
 import { type curtainController, placeCurtain } from '../components/curtainController';
+import { journeyEntry } from '../components/journeyEntry';
 import { opacityOf, setString } from '../components/uiNodes';
 import { audioManager } from '../data/audioManager';
 import { constants } from '../data/constants';
@@ -10,7 +11,6 @@ import { pickRandom } from '../data/random';
 import type { scoreEntry, sortLogEntry } from '../data/saveRecord';
 import type { languagePosition } from '../data/textEntry';
 import { Component, director, type Node, type Prefab, random, resources, sys, tween, Vec3 } from '../engine';
-import { journeyEntry } from './journeyEntry';
 import { lightStars, showSortNumber, sortStarLight } from './scoreCard';
 import { riseBubbles } from './seaBubbles';
 import { joinSwarm, placeSwimmingFish, randomSwayOffset, swarmPlaces } from './swarmFish';

@@ -1,4 +1,5 @@
 import { type curtainController, placeCurtain } from '../components/curtainController';
+import { journeyEntry } from '../components/journeyEntry';
 import { mainCameraController } from '../components/mainCameraController';
 import { opacityOf, setString } from '../components/uiNodes';
 import { zoomMode } from '../components/zoomController';
@@ -16,7 +17,6 @@ import {
   Vec2,
   Vec3,
 } from '../engine';
-import { journeyEntry } from './journeyEntry';
 import { tuneBubbles } from './seaBubbles';
 import {
   type axisRange,

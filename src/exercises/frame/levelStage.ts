@@ -4,6 +4,7 @@ import { completeController } from '../../components/completeController';
 import { type confirmController, placeConfirm } from '../../components/confirmController';
 import { curtainController } from '../../components/curtainController';
 import { helpController } from '../../components/helpController';
+import { journeyEntry } from '../../components/journeyEntry';
 import { joystickController, joystickState } from '../../components/joystickController';
 import { mainCameraController } from '../../components/mainCameraController';
 import { musicController } from '../../components/musicController';
@@ -17,7 +18,6 @@ import { type anyScreenTexts, getIndexById, getLanguageById } from '../../data/l
 import { level } from '../../data/level';
 import type { levelRecordOf, levelScene } from '../../data/levelRecord';
 import { Component, type Node, type Prefab, random, resources, Vec2, type Vec3, view } from '../../engine';
-import { journeyEntry } from '../../screens/journeyEntry';
 import { createBubbles } from './bubbles';
 import { switchCovers } from './covers';
 import { type frameVariants, sceneVariants } from './frameVariants';

@@ -1,4 +1,3 @@
-import type { curtainController } from '../components/curtainController';
 import { audioManager } from '../data/audioManager';
 import { constants } from '../data/constants';
 import { dataController } from '../data/dataController';
@@ -6,6 +5,7 @@ import { dataManager } from '../data/dataManager';
 import { globals, type levelCountEntry } from '../data/globalValues';
 import { level } from '../data/level';
 import { director, type Node } from '../engine';
+import type { curtainController } from './curtainController';
 
 /**
  * What the journey's film scenes need when they are opened on their own (a developer's
