@@ -7,7 +7,6 @@ import { helpController, type helpStep } from '../../components/helpController';
 import { joystickController, joystickState } from '../../components/joystickController';
 import { mainCameraController } from '../../components/mainCameraController';
 import { musicController } from '../../components/musicController';
-import { numberPlaneController } from '../../components/numberPlaneController';
 import { scoreController } from '../../components/scoreController';
 import { titleController } from '../../components/titleController';
 import { zoomController, type zoomMode } from '../../components/zoomController';
@@ -21,41 +20,31 @@ import {
   director,
   instantiate,
   Label,
-  Material,
-  MeshRenderer,
   type Node,
   Prefab,
   random,
   resources,
-  SkeletalAnimation,
   Sprite,
   SpriteFrame,
   tween,
   UIOpacity,
   Vec2,
-  Vec3,
 } from '../../engine';
+import { type Collider2D, Contact2DType, physics2d } from '../../engine/physics';
+import { ANIMALS, createQuestionAnimals } from './showcase-animals';
 import {
-  BoxCollider2D,
-  type Collider2D,
-  Contact2DType,
-  physics2d,
-  RigidBody2D,
-  RigidBody2DType,
-} from '../../engine/physics';
+  FREE_TILE,
+  FROZEN_TILE,
+  fade,
+  setBody,
+  setOpacity,
+  showSelectedNumber,
+  throwBack,
+  tintBackground,
+} from './showcase-tiles';
 
-const ANIMALS = ['Clownfish', 'Pufferfish', 'SeaTurtle'] as const;
-const ANIMAL_PLACES: readonly (readonly [number, number, number])[] = [
-  [-6.5, 0.8, 0],
-  [0, 2, -3],
-  [6.5, 0.6, 1],
-];
 const TILE_VALUES = [1, 2, 3, 4, 5];
 const QUESTION_COUNT = 3;
-const FREE_TILE = { linearDamping: 1, angularDamping: 1, gravityScale: 3 };
-const FROZEN_TILE = { linearDamping: 999, angularDamping: 999, gravityScale: 0 };
-const GREEN = new Color(0, 180, 50, 255);
-const RED = new Color(255, 0, 0, 255);
 const STONE_TOUCHED = new Color(200, 200, 200, 255);
 
 /**
@@ -120,7 +109,7 @@ export class components extends Component {
     this.createConfirm();
     this.createComplete();
     this.musicCtrl = this.place(this.prefabMusic, this.nodeCanvas)?.getComponent(musicController) ?? null;
-    this.createAnimals();
+    createQuestionAnimals(this, this.nodeQuestion, this.nodeCenter, this.nodeCamera);
     physics2d.on(Contact2DType.BEGIN_CONTACT, this.onBeginContact, this);
     physics2d.on(Contact2DType.END_CONTACT, this.onEndContact, this);
   }
@@ -302,7 +291,7 @@ export class components extends Component {
       }
       tile.setPosition((i - 2) * 120, 120 + 40 * i, 0);
       tile.angle = randomSign(random) * 60 * random();
-      this.setBody(tile, FREE_TILE);
+      setBody(tile, FREE_TILE);
     });
   }
 
@@ -377,37 +366,6 @@ export class components extends Component {
     });
   }
 
-  /** The animals of the question, each with its number plate turning with the camera. */
-  private createAnimals(): void {
-    ANIMALS.forEach((file, i) => {
-      resources.load(`prefab/fish/${file}`, Prefab, (err, prefab) => {
-        if (err || !prefab || !this.isValid) return;
-        const animal = this.place(prefab, this.nodeQuestion);
-        if (!animal) return;
-        const [x, y, z] = ANIMAL_PLACES[i];
-        animal.setPosition(x, y, z);
-        animal.setRotationFromEuler(0, 25 - 25 * i, 0);
-        animal.setScale(2, 2, 2);
-        animal.getComponent(SkeletalAnimation)?.play();
-        this.createNumberPlane(i + 1, new Vec3(x, y + 2.3, z));
-      });
-    });
-  }
-
-  private createNumberPlane(n: number, at: Vec3): void {
-    resources.load('prefab/NumberPlane', Prefab, (err, prefab) => {
-      if (err || !prefab || !this.isValid || !this.nodeCamera) return;
-      const plane = this.place(prefab, this.nodeCenter);
-      if (!plane) return;
-      plane.setPosition(at);
-      plane.setScale(0.5, 0.5, 0.5);
-      plane.getComponent(numberPlaneController)?.init(this.nodeCamera);
-      resources.load(`material/number/${n}`, Material, (e, material) => {
-        if (!e && material && plane.isValid) plane.getComponent(MeshRenderer)?.setMaterial(material, 0);
-      });
-    });
-  }
-
   private initCompleteNumbers(): void {
     for (const entry of this.nodeCompleteNumbers?.children ?? []) {
       setOpacity(entry, 50);
@@ -474,7 +432,7 @@ export class components extends Component {
     const i = this.touching.findIndex((t) => t.stone === pair.stone && t.tile === pair.tile);
     if (i >= 0) this.touching.splice(i, 1);
     if (!this.touching.some((t) => t.stone === pair.stone)) tintBackground(pair.stone, Color.WHITE);
-    this.setBody(pair.tile, FREE_TILE);
+    setBody(pair.tile, FREE_TILE);
     pair.tile.off('end', this.onTileReleased, this);
   }
 
@@ -484,10 +442,10 @@ export class components extends Component {
     if (!tile || this.answering) return;
     this.answering = true;
     audioManager.playSound(constants.audio.whoosh);
-    this.setBody(tile, FROZEN_TILE);
+    setBody(tile, FROZEN_TILE);
     const value = Number(tile.getChildByName('Str')?.getComponent(Label)?.string);
     const right = value === ANIMALS.length;
-    this.showSelectedNumber(tile, value, right);
+    showSelectedNumber(this.prefabShowNumber!, this.nodeCanvas, tile, value, right);
     if (right) {
       this.musicCtrl?.play(constants.audio.correct);
       this.scoreCtrl?.updateScore(100 / QUESTION_COUNT);
@@ -499,7 +457,7 @@ export class components extends Component {
       if (this.nodeInputBoxs) this.scoreCtrl?.shootFlower(false, this.nodeInputBoxs);
     }
     this.scheduleOnce(() => {
-      this.throwBack(tile);
+      throwBack(tile);
       this.answering = false;
       if (right && this.rightAnswers >= QUESTION_COUNT) this.complete();
     }, 2.2);
@@ -512,78 +470,7 @@ export class components extends Component {
     this.scheduleOnce(() => this.openComplete(), 1.5);
   }
 
-  private showSelectedNumber(tile: Node, value: number, right: boolean): void {
-    const shown = instantiate(this.prefabShowNumber!);
-    this.nodeCanvas?.addChild(shown);
-    shown.setWorldPosition(tile.worldPosition);
-    const label = shown.getChildByName('Str')?.getComponent(Label);
-    if (label) {
-      label.string = String(value);
-      label.color = (right ? GREEN : RED).clone();
-    }
-    const opacity = shown.getComponent(UIOpacity)!;
-    tween(opacity)
-      .to(0.2, { opacity: 255 })
-      .delay(1.75)
-      .to(0.2, { opacity: 0 })
-      .call(() => shown.destroy())
-      .start();
-    const sunshine = shown.getChildByName('Sunshine')?.getComponent(UIOpacity);
-    if (right && sunshine)
-      tween(sunshine).delay(0.2).to(0.2, { opacity: 150 }).delay(1.3).to(0.2, { opacity: 0 }).start();
-  }
-
-  /** Off the stone with a spin, back among the other tiles. */
-  private throwBack(tile: Node): void {
-    if (!tile.isValid) return;
-    const collider = tile.getComponent(BoxCollider2D);
-    const body = tile.getComponent(RigidBody2D);
-    if (collider) collider.sensor = true;
-    if (body) body.type = RigidBody2DType.Static;
-    const opacity = tile.getComponent(UIOpacity)!;
-    tween(opacity).to(0.35, { opacity: 0 }).start();
-    tween(tile)
-      .to(0.35, { scale: new Vec3(0, 0, 1), angle: 1800 }, { easing: 'quartIn' })
-      .delay(0.35)
-      .call(() => {
-        tile.setPosition((random() - 0.5) * 400, 140, 0);
-        tile.setScale(1, 1, 1);
-        tile.angle = randomSign(random) * 90 * random();
-        opacity.opacity = 255;
-        if (collider) collider.sensor = false;
-        if (body) {
-          body.type = RigidBody2DType.Dynamic;
-          body.wakeUp();
-        }
-        this.setBody(tile, FREE_TILE);
-      })
-      .start();
-  }
-
-  private setBody(tile: Node, settings: typeof FREE_TILE): void {
-    const body = tile.getComponent(RigidBody2D);
-    if (!body) return;
-    body.linearDamping = settings.linearDamping;
-    body.angularDamping = settings.angularDamping;
-    body.gravityScale = settings.gravityScale;
-  }
-
   private leave(): void {
     this.curtainCtrl?.open({ callback: () => director.loadScene('components') });
   }
-}
-
-function setOpacity(node: Node | null | undefined, value: number): void {
-  const opacity = node?.getComponent(UIOpacity);
-  if (opacity) opacity.opacity = value;
-}
-
-function fade(node: Node | null, value: number, duration: number): void {
-  const opacity = node?.getComponent(UIOpacity);
-  if (opacity) tween(opacity).to(duration, { opacity: value }).start();
-}
-
-function tintBackground(stone: Node, color: Readonly<Color>): void {
-  const sprite = stone.getChildByName('Background')?.getComponent(Sprite);
-  if (sprite) sprite.color = color.clone();
 }
