@@ -1,8 +1,10 @@
+import { mainCameraController } from '../../src/components/mainCameraController';
 import {
   Button,
   Camera,
   type ChildDef,
   ClickEventHandler,
+  type ComponentCtor,
   type ComponentDef,
   comp,
   Layout,
@@ -118,7 +120,22 @@ const fitted = editNode(
   }),
 );
 
-export default editNode(fitted, levelPaths.camera, (camera) => ({
+/**
+ * The camera starts high over the matrix, looking down at 30 degrees from 36 away: the child may
+ * tilt it down to look straight onto the cubes and zoom out until the largest matrix stands whole.
+ */
+const ORBIT = { cameraMaxDistance: 56, cameraEulerXRangeY: -80 };
+
+const orbiting = editNode(fitted, levelPaths.center, (center) => ({
+  ...center,
+  components: (center.components ?? []).map((def) =>
+    def.type === (mainCameraController as ComponentCtor)
+      ? comp(mainCameraController, { ...def.props, ...ORBIT })
+      : def,
+  ),
+}));
+
+export default editNode(orbiting, levelPaths.camera, (camera) => ({
   ...camera,
   position: CAMERA_POSITION,
   components: (camera.components ?? []).filter((c) => c.type !== Camera),

@@ -13,38 +13,42 @@ import { opacity, size } from '../_ui/panelParts';
 import { picture } from '../_ui/pictures';
 
 /**
- * The stick at the left edge, where a thumb rests: a 220 px pad with its
- * knob, and up to its right the aim button that brings the view back (clear
- * of the back button in the corner). The pad is as wide as twice the knob's reach.
+ * The stick at the left edge, where a thumb rests, clear above the tiles however they heap: a
+ * 170 px pad with its knob, and above it the aim button that brings the view back, so that the
+ * two stand in a narrow column beside the sea's middle, where the questions are. The pad is as
+ * wide as twice the knob's reach.
  */
+const PAD = 170;
+const AIM = 84;
+
 export default new Prefab({
   name: 'Joystick',
   components: [
-    size(220, 220),
-    comp(Widget, { isAlignLeft: true, left: 22, isAlignVerticalCenter: true, verticalCenter: -40 }),
+    size(PAD, PAD),
+    comp(Widget, { isAlignLeft: true, left: 14, isAlignVerticalCenter: true, verticalCenter: -45 }),
     opacity(255),
     comp(joystickController, {
       nodeBase: nodeRef('Base'),
       nodeRocker: nodeRef('Base/Rocker'),
-      maxRadius: 110,
+      maxRadius: PAD / 2,
     }),
   ],
   children: [
     {
       name: 'Base',
-      components: [size(220, 220), comp(Sprite, { spriteFrame: picture('ui/joystick-pad') })],
+      components: [size(PAD, PAD), comp(Sprite, { spriteFrame: picture('ui/joystick-pad') })],
       children: [
         {
           name: 'Rocker',
-          components: [size(104, 104), comp(Sprite, { spriteFrame: picture('ui/joystick-knob') })],
+          components: [size(80, 80), comp(Sprite, { spriteFrame: picture('ui/joystick-knob') })],
         },
       ],
     },
     {
       name: 'Back',
-      position: [150, 140],
+      position: [0, PAD / 2 + 12 + AIM / 2],
       components: [
-        size(92, 92),
+        size(AIM, AIM),
         comp(Sprite, { spriteFrame: picture('ui/aim') }),
         comp(Button, {
           transition: ButtonTransition.Scale,
