@@ -3,8 +3,8 @@ import { comp, Prefab, Sprite, Widget } from '../../../src/engine';
 import { opacity, size } from '../_ui/panelParts';
 import { picture } from '../_ui/pictures';
 
-const BUTTON = 88;
-const GAP = 12;
+const BUTTON = 92;
+const GAP = 10;
 
 const zoomButton = (name: 'In' | 'Out', y: number) => ({
   name,
