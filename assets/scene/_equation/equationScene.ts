@@ -36,7 +36,7 @@ const CUBE_SIZE = [6, 6, 6] as const;
 const LEFT_CUBE_AT = [-10, 0, 0] as const;
 const CUBE_GAP = 20;
 /** Near enough for the fish to be counted, far enough for both cubes to clear the joystick and zoom. */
-const CAMERA_AT = [0, 2, 37] as const;
+const CAMERA_AT = [0, 2, 40] as const;
 
 /** Room for a two-digit number of the equation, and for a sign. */
 const NUMBER_WIDTH = 58;

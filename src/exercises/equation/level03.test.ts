@@ -49,7 +49,7 @@ describe('level03: the camera', () => {
     (width, height, factor) => {
       const { run } = playAddition({ levelId: 5, frameSize: { width, height } });
       expect(run.game.findNode('Main Camera')!.worldPosition.length()).toBeCloseTo(
-        factor * Math.hypot(2, 37),
+        factor * Math.hypot(2, 40),
         3,
       );
     },
