@@ -11,8 +11,6 @@ const STONE_HALF_HEIGHT = 60;
 const STONE_PICTURE_EXTRA = 42;
 /** Screen width kept free at each side for the joystick and the zoom buttons. */
 const CONTROL_COLUMN = 250;
-/** The height the play layer is drawn for; shorter (wider) screens show it scaled down. */
-const DESIGN_HEIGHT = 640;
 /**
  * The row never shrinks so far that tiles laid on neighbouring stones would touch and push each
  * other off: a tile is 100 wide, and the stones stand 114 apart at full size.
@@ -38,32 +36,16 @@ export class level09Layout extends Component {
   }
 
   private fit(): void {
-    const layer = this.fitLayer();
     this.keepPlay();
     const stones = this.node.getChildByPath('Play/InputBoxs');
     const row = stones?.getComponent(UITransform);
     if (!stones || !row) return;
-    const height = view.getVisibleSize().height / layer;
-    const free = view.getVisibleSize().width / layer - 2 * CONTROL_COLUMN;
+    const height = view.getVisibleSize().height;
+    const free = view.getVisibleSize().width - 2 * CONTROL_COLUMN;
     const scale = Math.max(MIN_SCALE, Math.min(1, free / (row.width + STONE_PICTURE_EXTRA)));
     const y = -height / 2 + FLOOR_HEIGHT + TILE_BAND + STONE_HALF_HEIGHT * scale;
     if (stones.scale.x !== scale) stones.setScale(scale, scale, 1);
     if (stones.position.x !== 0 || stones.position.y !== y) stones.setPosition(0, y, 0);
-  }
-
-  /**
-   * On a screen shorter than the design the whole layer is drawn smaller, as in the other play
-   * scenes, so that its buttons, stones and tiles keep their proportions to the sea; returns its scale.
-   */
-  private fitLayer(): number {
-    const size = view.getVisibleSize();
-    const scale = Math.min(1, size.height / DESIGN_HEIGHT);
-    if (this.node.scale.x !== scale) this.node.setScale(scale, scale, 1);
-    const box = this.getComponent(UITransform);
-    const width = size.width / scale;
-    const height = size.height / scale;
-    if (box && (box.width !== width || box.height !== height)) box.setContentSize(width, height);
-    return scale;
   }
 
   /** On a new screen size the tiles keep their height above the floor, as the stones do, and the walls span it. */
