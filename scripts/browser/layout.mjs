@@ -8,8 +8,8 @@
 // its meshes) or a tablet. On the small phone every target is at least 44 CSS px and every text
 // at least 12 CSS px. A second test turns the phone upright and back in the middle of a level and
 // then finishes it with real drags.
-import { centre, check, frames, node } from './_helpers.mjs';
-import { dragTileOntoStone, playerRecord, RECORD_KEY, tileShowing, waitUntil } from './_levels.mjs';
+import { centre, check, frames, node, until } from './_helpers.mjs';
+import { dragTileOntoStone, playerRecord, RECORD_KEY, tileShowing } from './_levels.mjs';
 
 const SHAPES = [
   { name: '3x2', width: 960, height: 640 },
@@ -93,7 +93,7 @@ async function openAt(page, baseUrl, { scene, level }, language) {
 
 /** Waits until the child may answer: the cover gone, no help playing, the joystick shown, the tiles free. */
 function untilAnswering(page, what) {
-  return waitUntil(
+  return until(
     page,
     () =>
       page.evaluate(() => {
@@ -109,7 +109,7 @@ function untilAnswering(page, what) {
         );
       }),
     `${what}: the child may answer`,
-    60_000,
+    120,
   );
 }
 
@@ -270,7 +270,7 @@ playScenesKeepTheQuestionClear.timeoutMs = 480_000;
 
 /** Waits until the stone takes an answer again. */
 const answering = (page) =>
-  waitUntil(
+  until(
     page,
     async () => (await node(page, 'Canvas/BlockInput'))?.active === false,
     'the stone takes answers again',
@@ -299,7 +299,7 @@ export async function turningThePhoneMidLevelKeepsItPlayable({ page, baseUrl, sc
     await dragTileOntoStone(page, tile);
     await answering(page);
   }
-  await waitUntil(
+  await until(
     page,
     async () => (await node(page, 'Canvas/Complete/Panel'))?.activeInHierarchy,
     'the level is complete',
