@@ -1,6 +1,5 @@
 import { type Label, UITransform } from '../engine';
-import { cssFont } from './render/fonts';
-import { layoutText } from './render/text-layout';
+import { layoutLabel } from './render/text-layout';
 
 let measuring: CanvasRenderingContext2D | null = null;
 
@@ -13,17 +12,5 @@ export function drawnFontSize(label: Label): number {
   const ctx = measuring;
   const box = label.getComponent(UITransform)?.contentSize;
   if (!ctx || !box || label.string === '') return label.fontSize;
-  return layoutText({
-    text: label.string,
-    fontSize: label.fontSize,
-    lineHeight: label.lineHeight,
-    overflow: label.overflow,
-    width: box.width,
-    height: box.height,
-    measure: (text, size) => {
-      ctx.font = cssFont(label.font, label.bold, size);
-      ctx.letterSpacing = `${label.spacingX}px`;
-      return ctx.measureText(text).width;
-    },
-  }).fontSize;
+  return layoutLabel(ctx, label, box.width, box.height).fontSize;
 }

@@ -2,8 +2,7 @@ import * as THREE from 'three';
 import type { HorizontalTextAlignment, Label, UITransform, Vec3, VerticalTextAlignment } from '../../engine';
 import { Color, Overflow, readsAsAnotherNumberUpsideDown } from '../../engine';
 import { cssColor } from './colors';
-import { cssFont } from './fonts';
-import { layoutText } from './text-layout';
+import { layoutLabel, setLabelFont } from './text-layout';
 import { applyLook, type UiBox, type UiLook, UNIT_QUAD, uiMaterial } from './ui-materials';
 
 const MAX_CANVAS_SIDE = 4096;
@@ -56,22 +55,8 @@ export class LabelDrawing {
 
   private redraw(label: Label, transform: UITransform | null, box: UiBox, ratio: number): void {
     const ctx = this.canvas.getContext('2d')!;
-    const setFont = (size: number): void => {
-      ctx.font = cssFont(label.font, label.bold, size);
-      ctx.letterSpacing = `${label.spacingX}px`;
-    };
-    const block = layoutText({
-      text: label.string,
-      fontSize: label.fontSize,
-      lineHeight: label.lineHeight,
-      overflow: label.overflow,
-      width: box.width,
-      height: box.height,
-      measure: (text, size) => {
-        setFont(size);
-        return ctx.measureText(text).width;
-      },
-    });
+    const setFont = (size: number): void => setLabelFont(ctx, label, size);
+    const block = layoutLabel(ctx, label, box.width, box.height);
     let { width: w, height: h } = box;
     if (label.overflow === Overflow.ResizeHeight && transform) {
       if (Math.abs(transform.height - block.height) > 0.01) transform.height = block.height;

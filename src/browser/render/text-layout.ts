@@ -1,4 +1,6 @@
+import type { Label } from '../../engine';
 import { Overflow } from '../../engine';
+import { cssFont } from './fonts';
 
 /** Width of `text` at `fontSize`, in design pixels. */
 export type Measure = (text: string, fontSize: number) => number;
@@ -133,4 +135,34 @@ function segments(paragraph: string): string[] {
   }
   flush();
   return out;
+}
+
+/**
+ * A label's text laid out in a `width` x `height` box, measured on `ctx` in the label's own font;
+ * the drawing and the inspection hook both take it from here, so they agree on the size drawn.
+ */
+export function layoutLabel(
+  ctx: CanvasRenderingContext2D,
+  label: Label,
+  width: number,
+  height: number,
+): TextBlock {
+  return layoutText({
+    text: label.string,
+    fontSize: label.fontSize,
+    lineHeight: label.lineHeight,
+    overflow: label.overflow,
+    width,
+    height,
+    measure: (text, size) => {
+      setLabelFont(ctx, label, size);
+      return ctx.measureText(text).width;
+    },
+  });
+}
+
+/** Sets `ctx` to draw or measure `label`'s text at `size`. */
+export function setLabelFont(ctx: CanvasRenderingContext2D, label: Label, size: number): void {
+  ctx.font = cssFont(label.font, label.bold, size);
+  ctx.letterSpacing = `${label.spacingX}px`;
 }
