@@ -3,7 +3,8 @@
 // protocol's ThreadTime over the frames drawn), the draw calls and triangles of a frame, and the
 // longest frame after the scene's first. In the same run a plain three.js page draws a sea like
 // the opening film's, as the floor the film is compared with. Then the JavaScript downloaded, in
-// total and until home's first frame, and the GPU resources held after 20 scene visits.
+// total and before home's first frame, with the time of that frame, and the GPU resources held
+// after 20 scene visits.
 import { mkdtemp, readdir, readFile, rm } from 'node:fs/promises';
 import os from 'node:os';
 import path from 'node:path';
@@ -40,7 +41,10 @@ if (!executablePath) {
   process.exit(1);
 }
 
-await build({ root, logLevel: 'warn' });
+const builtChunks = [await build({ root, logLevel: 'warn' })]
+  .flat()
+  .flatMap((result) => result.output)
+  .filter((file) => file.type === 'chunk');
 const floorDist = await mkdtemp(path.join(os.tmpdir(), 'bench-floor-'));
 await build({
   root: path.join(root, 'scripts', 'bench', 'floor'),
@@ -118,26 +122,56 @@ async function measureFloor() {
   }
 }
 
-/** The gzipped size of the JavaScript files the page fetched until home's first frame, and of all the build's. */
-async function scriptSizes() {
-  const gz = async (file) => gzipSync(await readFile(file)).length;
-  let total = 0;
-  const folder = path.join(dist, 'assets');
-  for (const file of await readdir(folder))
-    if (file.endsWith('.js')) total += await gz(path.join(folder, file));
+/** The build's JavaScript files (service worker aside) and which of them are the developer pages'. */
+async function scriptFiles() {
+  const files = [];
+  for (const entry of await readdir(dist, { recursive: true, withFileTypes: true }))
+    if (entry.isFile() && entry.name.endsWith('.js'))
+      files.push(path.relative(dist, path.join(entry.parentPath, entry.name)).split(path.sep).join('/'));
+  const developers = new Set(
+    builtChunks
+      .filter((chunk) => chunk.facadeModuleId?.startsWith(path.join(root, 'src', 'devpages')))
+      .map((chunk) => chunk.fileName),
+  );
+  // The service worker's own files come to the phone after the game has started, to keep it offline.
+  const worker = new Set(['sw.js', ...files.filter((file) => /^workbox-[\w-]+\.js$/.test(file))]);
+  return { game: files.filter((file) => !developers.has(file) && !worker.has(file)), developers, worker };
+}
 
+const gzipped = async (file) => gzipSync(await readFile(path.join(dist, file))).length;
+const sum = async (files) => (await Promise.all([...files].map(gzipped))).reduce((a, b) => a + b, 0);
+
+/**
+ * The gzipped JavaScript of the build, and what a child's first visit fetches before home's first
+ * frame: the page opened as the home screen icon opens it (the launch screen, then home), with no
+ * inspection hook, counting every script whose fetch started before the frame's performance mark.
+ */
+async function scriptSizes() {
+  const { game, developers, worker } = await scriptFiles();
   const { context, page } = await newPage();
-  const fetched = new Set();
-  page.on('request', (request) => {
-    const url = new URL(request.url());
-    if (url.pathname.endsWith('.js')) fetched.add(url.pathname);
-  });
   try {
-    await openScene(page, 'home');
-    const firstFrame = [...fetched];
-    let home = 0;
-    for (const file of firstFrame) home += await gz(path.join(dist, decodeURIComponent(file)));
-    return { total, home, files: firstFrame.length };
+    await page.goto(gameUrl);
+    await page.waitForFunction(() => performance.getEntriesByName('first frame of home').length > 0, null, {
+      timeout: 60_000,
+    });
+    const loaded = await page.evaluate(() => {
+      const [launch] = performance.getEntriesByName('first frame of first');
+      const [home] = performance.getEntriesByName('first frame of home');
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.startTime < home.startTime && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname.slice(1));
+      return { scripts, launch: launch?.startTime ?? 0, home: home.startTime };
+    });
+    return {
+      total: await sum(game),
+      developers: await sum(developers),
+      worker: await sum(worker),
+      home: await sum(loaded.scripts.map(decodeURIComponent)),
+      files: loaded.scripts.length,
+      launchFrame: loaded.launch,
+      homeFrame: loaded.home,
+    };
   } finally {
     await context.close();
   }
@@ -197,8 +231,22 @@ async function benchScene() {
   }
 }
 
+async function printDownload() {
+  const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+  const sizes = await scriptSizes();
+  console.log(
+    `JavaScript gzipped: ${kb(sizes.total)} in total (goal: at most 300 KB; the developer pages' ${kb(sizes.developers)} ` +
+      `and the service worker's ${kb(sizes.worker)} aside), ${kb(sizes.home)} in the ${sizes.files} file(s) ` +
+      `fetched before home's first frame (goal: at most 220 KB)`,
+  );
+  console.log(
+    `first frame after navigation: launch screen ${sizes.launchFrame.toFixed(0)} ms, home ${sizes.homeFrame.toFixed(0)} ms ` +
+      '(wall clock; home comes after the launch bar and its fade)',
+  );
+}
+
 const pad = (value, width) => String(value).padStart(width);
-try {
+async function benchAll() {
   const floor = await measureFloor();
   console.log(
     `floor page (plain three.js, 64 merged animals): ${floor.ms.toFixed(2)} ms CPU per frame over ${floor.frames} frames`,
@@ -225,12 +273,7 @@ try {
   const long = rows.filter((r) => r.worst > 100).map((r) => r.scene);
   console.log(`scenes with a frame after the first over 100 ms: ${long.join(', ') || 'none'}`);
 
-  const sizes = await scriptSizes();
-  console.log(
-    `JavaScript gzipped: ${(sizes.total / 1024).toFixed(0)} KB in total, ` +
-      `${(sizes.home / 1024).toFixed(0)} KB in the ${sizes.files} file(s) loaded until home's first frame`,
-  );
-
+  await printDownload();
   const visits = await sceneVisits();
   for (const c of visits.counts)
     console.log(
@@ -240,6 +283,12 @@ try {
     `longest frame after a visited scene's first: ${visits.worst.ms.toFixed(1)} ms (${visits.worst.scene})`,
   );
   await benchScene();
+}
+
+try {
+  // `npm run bench:browser -- download` measures the download alone.
+  if (process.argv.includes('download')) await printDownload();
+  else await benchAll();
 } finally {
   await browser.close();
   server.close();

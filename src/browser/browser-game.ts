@@ -1,4 +1,4 @@
-import { director, FIXED_STEP, input, view } from '../engine';
+import { director, FIXED_STEP, input, type Scene, view } from '../engine';
 import { CanvasSize } from './canvas-size';
 import { FixedStepClock } from './fixed-step-clock';
 import { runFrameLoop } from './frame-loop';
@@ -35,6 +35,7 @@ export function runInBrowser(
 
   function start(): void {
     director.runSceneImmediate(firstScene);
+    let drawnScene: Scene | null = null;
     const loop = runFrameLoop(
       {
         // Swims and particles move once per picture, however many steps it took to catch up.
@@ -45,7 +46,10 @@ export function runInBrowser(
           if (upright()) return;
           director.animate(elapsed);
           size.check();
-          renderer.render(director.getScene());
+          const scene = director.getScene();
+          renderer.render(scene);
+          if (scene && scene !== drawnScene) performance.mark(`first frame of ${scene.name}`);
+          drawnScene = scene;
         },
       },
       new FixedStepClock(undefined, undefined, speed),
