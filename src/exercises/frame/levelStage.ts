@@ -13,7 +13,6 @@ import { titleController } from '../../components/titleController';
 import { zoomController, zoomMode } from '../../components/zoomController';
 import { dataManager } from '../../data/dataManager';
 import { fishes, type fishRecord } from '../../data/fishes';
-import { globals } from '../../data/globalValues';
 import { type anyScreenTexts, getIndexById, getLanguageById } from '../../data/languages';
 import { level } from '../../data/level';
 import type { levelRecordOf, levelScene } from '../../data/levelRecord';
@@ -129,13 +128,8 @@ export abstract class levelStage<S extends levelScene = levelScene> extends Comp
     this.mainCameraCtrl = this.nodeCenter?.getComponent(mainCameraController) ?? null;
     if (this.variants.usesFishes) this.fishArray = [...fishes];
     this.levelData = this.readLevelData();
-    this.componentStr = this.levelData.scene;
     this.eachScore = this.computeEachScore();
-    const languageId = this.languageId();
-    this.curLanguage = {
-      data: getLanguageById(this.componentStr, languageId),
-      index: getIndexById(languageId),
-    };
+    this.useTexts(this.levelData.scene);
     this.findSceneNodes();
     this.createCollider();
     this.createInputBoxByCount(this.tabletCount());
@@ -196,21 +190,19 @@ export abstract class levelStage<S extends levelScene = levelScene> extends Comp
   protected loadFreePlay(): void {
     const stage = this.freePlay;
     if (!stage) return;
+    journeyEntry.bindStore(this.node);
     resources.preloadDir('audio');
     resources.preloadDir('prefab');
-    this.componentStr = stage.textEntry;
-    const languageId = this.languageId();
-    this.curLanguage = {
-      data: getLanguageById(stage.textEntry, languageId),
-      index: getIndexById(languageId),
-    };
+    this.useTexts(stage.textEntry);
     this.mainCameraCtrl = this.nodeCenter?.getComponent(mainCameraController) ?? null;
     this.fishArray = [...fishes];
   }
 
-  /** The language set by the home menu, else the saved one, else the first. */
-  protected languageId(): number {
-    return globals.languageId ?? dataManager.data?.user.curLanguageId ?? 1;
+  /** The scene's text entry in the language home set, else the saved one, else the first. */
+  private useTexts(entry: string): void {
+    const languageId = journeyEntry.languageId();
+    this.componentStr = entry;
+    this.curLanguage = { data: getLanguageById(entry, languageId), index: getIndexById(languageId) };
   }
 
   /** A text of the scene's own entry in the current language. */
