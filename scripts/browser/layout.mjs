@@ -54,11 +54,12 @@ const CONTROLS = [
   'Canvas/Buttons/Joystick/Back',
   'Canvas/Buttons/Zoom/In',
   'Canvas/Buttons/Zoom/Out',
-  'Canvas/Play/CompleteNumbers',
   'Canvas/RelaunchPlace/Relaunch',
   'Canvas/Buttons/Training',
   'Canvas/Buttons/ExitTraining',
 ];
+/** Controls made of entries, each checked where it shows: a row with no entries covers nothing. */
+const CONTROL_ENTRIES = ['Canvas/Play/CompleteNumbers/CompleteNumber'];
 /** Of those, the ones that sit in the controls' layer above the tiles' band. */
 const ABOVE_THE_TILES = [
   'Canvas/Buttons/Joystick/Base',
@@ -116,7 +117,7 @@ function untilAnswering(page, what) {
 /** Everything the checks look at, read in one go: controls, question parts, tablets, tiles and texts. */
 function readLayout(page) {
   return page.evaluate(
-    ({ controls, targets, reachable, texts, question2d }) => {
+    ({ controls, entries, targets, reachable, texts, question2d }) => {
       const inspect = window.__inspect;
       const shown = (info) => info?.activeInHierarchy && info.opacity > 20;
       const boxes = (paths) =>
@@ -147,7 +148,7 @@ function readLayout(page) {
         ? 'Canvas/Play/FishBoxs/FishBox'
         : 'Canvas/Play/NumberBoxs/NumberBox';
       return {
-        controls: boxes(controls),
+        controls: boxes(controls).concat(entries.flatMap(children)),
         targets: boxes(targets),
         reachable: boxes(reachable),
         texts: boxes(texts),
@@ -164,7 +165,14 @@ function readLayout(page) {
         floor: inspect.node('Canvas/Play/Floor')?.rect,
       };
     },
-    { controls: CONTROLS, targets: TARGETS, reachable: REACHABLE, texts: TEXTS, question2d: QUESTION_2D },
+    {
+      controls: CONTROLS,
+      entries: CONTROL_ENTRIES,
+      targets: TARGETS,
+      reachable: REACHABLE,
+      texts: TEXTS,
+      question2d: QUESTION_2D,
+    },
   );
 }
 
