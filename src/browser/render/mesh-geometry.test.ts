@@ -60,4 +60,30 @@ describe('mesh geometries', () => {
     geometries.release(again);
     expect(disposed).toEqual([1, 1]);
   });
+
+  it('frees at a scene start the geometries no mesh wore through the scene before, and no others', () => {
+    const geometries = new MeshGeometries();
+    const { acquire, disposed } = watch(geometries);
+    // The first scene shows boxes 1 and 2; box 3 is worn to the end.
+    const one = acquire(box(1));
+    const two = acquire(box(2));
+    const three = acquire(box(3));
+    geometries.sweep();
+    // The second scene starts: it wears box 2 again, and the first scene's meshes give theirs back.
+    acquire(box(2));
+    geometries.release(one);
+    geometries.release(two);
+    geometries.sweep();
+    expect(disposed).toEqual([]);
+    // The third scene starts: box 1, unworn through the second, goes; box 3 is still worn.
+    geometries.sweep();
+    expect(disposed).toEqual([1]);
+    expect(acquire(box(3))).toBe(three);
+    // Given back during a scene, a geometry is kept through the next.
+    geometries.release(acquire(box(4)));
+    geometries.sweep();
+    expect(disposed).toEqual([1]);
+    geometries.sweep();
+    expect(disposed).toEqual([1, 4]);
+  });
 });

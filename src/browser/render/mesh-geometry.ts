@@ -6,6 +6,8 @@ interface Entry {
   readonly geometry: THREE.BufferGeometry;
   users: number;
   disposed: boolean;
+  /** The scene during which the last mesh gave it back. */
+  idleSince: number;
 }
 
 /** Geometries no mesh wears any more that are kept for a scene that comes back. */
@@ -14,9 +16,10 @@ const KEPT_UNUSED = 96;
 /**
  * One geometry per distinct shape, shared by every mesh made of it. A mesh
  * takes its geometry with `acquire` and gives it back with `release`; the
- * geometries no mesh wears are kept, the latest `keptUnused` of them, so a
- * scene visited again finds its shapes built while the GPU holds a bounded
- * number of them.
+ * geometries no mesh wears are kept, the latest `keptUnused` of them, for
+ * the next scene, which often shows the same shapes; those no mesh wore
+ * through a whole scene are freed when the next one starts (`sweep`), so
+ * the GPU holds what the last two scenes showed, however many were visited.
  */
 export class MeshGeometries {
   /** Shapes are data made once with their model, so most lookups are by identity. */
@@ -25,6 +28,8 @@ export class MeshGeometries {
   private readonly byGeometry = new Map<THREE.BufferGeometry, Entry>();
   /** Oldest first. */
   private readonly unused = new Set<Entry>();
+  /** Counts the scenes started. */
+  private scene = 0;
 
   constructor(private readonly keptUnused = KEPT_UNUSED) {}
 
@@ -34,7 +39,7 @@ export class MeshGeometries {
       const key = JSON.stringify(shape);
       entry = this.byKey.get(key);
       if (!entry) {
-        entry = { key, geometry: buildGeometry(shape), users: 0, disposed: false };
+        entry = { key, geometry: buildGeometry(shape), users: 0, disposed: false, idleSince: 0 };
         this.byKey.set(key, entry);
         this.byGeometry.set(entry.geometry, entry);
       }
@@ -48,15 +53,30 @@ export class MeshGeometries {
     const entry = this.byGeometry.get(geometry);
     if (!entry || entry.users === 0) return;
     if (--entry.users > 0) return;
+    entry.idleSince = this.scene;
     this.unused.add(entry);
     for (const oldest of this.unused) {
       if (this.unused.size <= this.keptUnused) break;
-      this.unused.delete(oldest);
-      this.byKey.delete(oldest.key);
-      this.byGeometry.delete(oldest.geometry);
-      oldest.disposed = true;
-      oldest.geometry.dispose();
+      this.free(oldest);
     }
+  }
+
+  /**
+   * A new scene has started, once its first meshes have taken their geometries and the
+   * previous scene's have given theirs back: frees those that no mesh wore through the
+   * whole previous scene.
+   */
+  sweep(): void {
+    for (const entry of this.unused) if (entry.idleSince < this.scene) this.free(entry);
+    this.scene++;
+  }
+
+  private free(entry: Entry): void {
+    this.unused.delete(entry);
+    this.byKey.delete(entry.key);
+    this.byGeometry.delete(entry.geometry);
+    entry.disposed = true;
+    entry.geometry.dispose();
   }
 }
 

@@ -22,9 +22,10 @@ export class ModelBatch {
   /** Where the batch stands this frame, and the sum of where its copies stand, for the next. */
   private readonly at = new THREE.Vector3();
   private readonly sum = new THREE.Vector3();
+  private freed = false;
 
   constructor(
-    source: THREE.BufferGeometry,
+    readonly source: THREE.BufferGeometry,
     paint: ModelPaint,
     private readonly jointCount: number,
     private readonly mirrored: boolean,
@@ -78,11 +79,26 @@ export class ModelBatch {
     this.count++;
   }
 
-  /** Hands the frame's copies to the GPU. */
-  finish(): void {
+  /** Hands the frame's copies to the GPU; tells whether there were any. */
+  finish(): boolean {
     this.geometry.instanceCount = this.count;
     this.mesh.visible = this.count > 0;
     if (this.count > 0 && this.texture) this.texture.needsUpdate = true;
+    return this.count > 0;
+  }
+
+  /** Whether `dispose` has given its GPU side back: a copy must find another batch. */
+  get disposed(): boolean {
+    return this.freed;
+  }
+
+  /** Gives back the GPU side, the source's buffers included, which it shares with the source's other batches. */
+  dispose(): void {
+    this.freed = true;
+    this.geometry.dispose();
+    this.texture?.dispose();
+    this.texture = null;
+    this.joints.value = null;
   }
 
   private place(): void {

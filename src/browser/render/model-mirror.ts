@@ -32,19 +32,34 @@ function mirrors(m: ArrayLike<number>): boolean {
   return det < 0;
 }
 
+/** The batches made of one model geometry: they share its buffers on the GPU, so they are freed together. */
+interface Family {
+  readonly members: {
+    readonly batch: ModelBatch;
+    readonly byKey: Map<string, ModelBatch>;
+    readonly key: string;
+  }[];
+  /** The scene in which one of them last drew a copy. */
+  drawnIn: number;
+}
+
 /**
  * The geometries, paints and batches of models, built once per model, look
- * and set of materials and shared by every copy for the session. Each frame
- * the batches start empty, the copies drawn join theirs, and `finish` hands
- * them to the GPU.
+ * and set of materials and shared by every copy. Each frame the batches
+ * start empty, the copies drawn join theirs, and `finish` hands them to the
+ * GPU. The geometries and paints stay for the session; the batches of a
+ * model that drew nothing through a whole scene give their GPU side back
+ * when the next scene starts (`sweep`), and are made again if it comes back.
  */
 export class ModelLibrary {
   /** Counts the frames drawn, so a paint shared by many copies is brought up to date once per frame. */
   private frame = 0;
+  /** Counts the scenes started. */
+  private scenes = 0;
   private readonly geometries = new WeakMap<ModelShape, Map<string, THREE.BufferGeometry>>();
   private readonly paints = new WeakMap<ModelShape, Map<string, ModelPaint>>();
   private readonly batches = new WeakMap<ModelShape, Map<string, ModelBatch>>();
-  private readonly live = new Set<ModelBatch>();
+  private readonly families = new Map<THREE.BufferGeometry, Family>();
   /**
    * A surface in each pass of a model's paint, never drawn: compiled as a
    * scene loads, they build the programs of models that swim in later.
@@ -62,11 +77,26 @@ export class ModelLibrary {
 
   begin(): void {
     this.frame++;
-    for (const batch of this.live) batch.begin();
+    for (const family of this.families.values()) for (const { batch } of family.members) batch.begin();
   }
 
   finish(): void {
-    for (const batch of this.live) batch.finish();
+    for (const family of this.families.values())
+      for (const { batch } of family.members) if (batch.finish()) family.drawnIn = this.scenes;
+  }
+
+  /** A new scene starts, before its first frame is drawn: frees the batches of the models that drew nothing through the previous scene. */
+  sweep(): void {
+    for (const [geometry, family] of this.families) {
+      if (family.drawnIn >= this.scenes) continue;
+      for (const { batch, byKey, key } of family.members) {
+        byKey.delete(key);
+        this.scene.remove(batch.mesh);
+        batch.dispose();
+      }
+      this.families.delete(geometry);
+    }
+    this.scenes++;
   }
 
   /** The batch of `shape` in `looks` (a bit set per slot) and `materials`, for copies mirrored or not. */
@@ -88,7 +118,9 @@ export class ModelLibrary {
         mirrored,
       );
       byKey.set(key, batch);
-      this.live.add(batch);
+      let family = this.families.get(batch.source);
+      if (!family) this.families.set(batch.source, (family = { members: [], drawnIn: this.scenes }));
+      family.members.push({ batch, byKey, key });
       this.scene.add(batch.mesh);
     }
     return batch;
@@ -171,7 +203,8 @@ export class ModelMirror {
     }
     const mirrored = mirrors(node.worldMatrix.m) ? 1 : 0;
     let batch = this.batches[mirrored];
-    if (!batch) batch = this.batches[mirrored] = this.library.batch(shape, this.looks, slots, mirrored === 1);
+    if (!batch || batch.disposed)
+      batch = this.batches[mirrored] = this.library.batch(shape, this.looks, slots, mirrored === 1);
     batch.add(this.places);
   }
 

@@ -171,10 +171,15 @@ export class WorldPass {
   /** The scene whose shader programs have been compiled, and the lights they were compiled for. */
   private compiledFor: Node | null = null;
   private compiledLights = -1;
+  /** The scene drawn last, to tell when a new one starts. */
+  private drawnRoot: Node | null = null;
   private readonly lights: LightKind[] = [];
   private readonly surfaceKinds = new SurfaceKinds();
 
-  constructor(geometries: MeshGeometries, materials: MaterialLibrary) {
+  constructor(
+    private readonly geometries: MeshGeometries,
+    materials: MaterialLibrary,
+  ) {
     const models = new ModelLibrary(geometries, this.scene);
     this.models = models;
     this.mirrors = new MirrorSet(this.scene, () => new WorldMirror(geometries, materials, models));
@@ -195,11 +200,17 @@ export class WorldPass {
     const size = gl.getDrawingBufferSize(this.bufferSize);
     const pixelsPerUnit = view3d ? this.aim(view3d.node, view3d.camera, size.x / size.y, size.y) : 1;
 
+    const starts = root !== this.drawnRoot;
+    this.drawnRoot = root;
+    // The GPU holds what the last scene and this one show, however many scenes were visited.
+    if (starts) this.models.sweep();
     this.models.begin();
     this.mirrors.begin();
     for (const node of this.drawn) this.mirrors.visit(node).draw(node, pixelsPerUnit);
     this.mirrors.end(root);
     this.models.finish();
+    // Once the last scene's meshes have given their geometries back.
+    if (starts) this.geometries.sweep();
     const lights = lightsKey(this.lights);
     if (root !== this.compiledFor || lights !== this.compiledLights) {
       this.compiledFor = root;
