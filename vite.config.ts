@@ -21,7 +21,8 @@ export default defineConfig({
     // visited, plays with no network: the service worker keeps every file of the build.
     VitePWA({
       registerType: 'autoUpdate',
-      injectRegister: 'script',
+      // The game registers the service worker itself, once its first screens are up.
+      injectRegister: false,
       manifest: {
         name: 'Dremmelin',
         short_name: 'Dremmelin',

@@ -2,8 +2,9 @@ import { registerScenes } from '../assets/scene';
 import { createWebAudioOutput } from './browser/audio/web-audio-output';
 import { runInBrowser } from './browser/browser-game';
 import { BrowserStorage } from './browser/browser-storage';
-import { installInspector, testSpeed } from './browser/inspector';
-import { chooseScene } from './browser/scene-choice';
+import { keepOffline } from './browser/offline-cache';
+import { chooseScene, LAUNCH_SCENE } from './browser/scene-choice';
+import { testSpeed } from './browser/test-speed';
 import { registerDevPages } from './devpages';
 import { bootEngine, director, NoHost, resources } from './engine';
 
@@ -15,10 +16,16 @@ bootEngine({
   host: new NoHost(),
   audio: createWebAudioOutput(),
 });
-// The bundle's prefabs, materials and sounds come after the first screen; loads wait for them.
-resources.holdLoadsUntil(
-  import('../assets/resources/bundle').then((bundle) => bundle.registerBundle(resources)),
-);
+// The launch screen and home draw from their own code alone. The bundle's prefabs, materials and
+// sounds (with the physics of the play scenes) are fetched once the first screen past the launch
+// screen is up, then the offline copy of the whole build; loads wait for the bundle.
+let pastLaunch = (): void => {};
+const launchPassed = new Promise<void>((resolve) => (pastLaunch = resolve));
+const bundle = launchPassed
+  .then(() => import('../assets/resources/bundle'))
+  .then((module) => module.registerBundle(resources));
+resources.holdLoadsUntil(bundle);
+bundle.then(() => keepOffline());
 registerScenes();
 registerDevPages(director);
 
@@ -28,5 +35,12 @@ const game = runInBrowser(
   canvas,
   chooseScene(location.search, (name) => director.hasScene(name)),
   inspected ? testSpeed(window) : 1,
+  (scene) => {
+    if (scene !== LAUNCH_SCENE) pastLaunch();
+  },
 );
-if (inspected) installInspector(window, canvas, game.renderInfo);
+// The inspection hook, for the browser tests and developers, is fetched only when asked for.
+if (inspected)
+  import('./browser/inspector').then((inspector) =>
+    inspector.installInspector(window, canvas, game.renderInfo),
+  );

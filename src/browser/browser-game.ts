@@ -18,6 +18,7 @@ export function runInBrowser(
   canvas: HTMLCanvasElement,
   firstScene: string,
   speed = 1,
+  onFirstFrame: (scene: string) => void = () => {},
 ): { renderInfo(): RenderInfo } {
   const upright = heldUpright(window);
   const renderer = new SceneRenderer(canvas);
@@ -48,7 +49,10 @@ export function runInBrowser(
           size.check();
           const scene = director.getScene();
           renderer.render(scene);
-          if (scene && scene !== drawnScene) performance.mark(`first frame of ${scene.name}`);
+          if (scene && scene !== drawnScene) {
+            performance.mark(`first frame of ${scene.name}`);
+            onFirstFrame(scene.name);
+          }
           drawnScene = scene;
         },
       },

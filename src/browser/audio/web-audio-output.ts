@@ -1,13 +1,14 @@
-import type { PlayOptions } from '../../engine';
+import type { AudioClip, PlayOptions } from '../../engine';
 import { heldUpright, UPRIGHT_QUERY } from '../upright';
 import { ClipPlayer, type SoundBackend, type Voice } from './clip-player';
-import { renderClip } from './synth-render';
 
 /** Plays rendered clips through one AudioContext, made at the player's first touch. */
 class WebAudioBackend implements SoundBackend<AudioBuffer> {
   private context: AudioContext | null = null;
 
-  render = renderClip;
+  // The synthesizer's code comes with the first sound the game asks for.
+  render = (clip: AudioClip): Promise<AudioBuffer> =>
+    import('./synth-render').then((synth) => synth.renderClip(clip));
 
   /** Makes or wakes the context; must run inside a user gesture. Resolves true once it runs. */
   async wake(): Promise<boolean> {
