@@ -1,9 +1,21 @@
 import { describe, expect, expectTypeOf, it } from 'vitest';
 import { getIndexById, getLanguageById, languages, type screenKey } from './languages';
+import { getPrivacyTexts, type privacyPageKey, privacyPages } from './privacyTexts';
 import { publisher } from './publisher';
 import type { textValue } from './textEntry';
 
 const languageIds = [1, 2, 3] as const;
+
+/** The text table with the policy pages kept beside it: every text the game shows. */
+const everyEntry = [...languages.data, ...privacyPages];
+type entryKey = screenKey | privacyPageKey;
+const policyKeys: readonly string[] = privacyPages.map((page) => page.scene);
+
+/** The texts of any entry, looked up where the game looks them up. */
+const textsOf = (key: entryKey, languageId: number): Readonly<Partial<Record<string, textValue>>> =>
+  policyKeys.includes(key)
+    ? getPrivacyTexts(key as privacyPageKey, languageId)
+    : getLanguageById(key as string, languageId);
 
 describe('getIndexById', () => {
   it.each([
@@ -28,7 +40,6 @@ describe('getLanguageById', () => {
     ['log', 1, 't6', '还没有日志，加油哦！'],
     ['exitTip', 3, 't1', 'Press again to exit Dremmelin'],
     ['feedback', 1, 't1', '意见反馈'],
-    ['huaweiPrivacy', 3, 't1', 'User Agreement and Privacy Policy'],
     ['confirm', 2, 't11', '確定要退出了嗎？'],
     ['level01', 2, 't99', '零[0] 的理解很重要，“0” 是1個數字，表示1個都沒有'],
     ['level03', 3, 't31', 'Count how many marine animals are under the sign "?"'],
@@ -63,8 +74,25 @@ describe('getLanguageById', () => {
   });
 });
 
-describe('the text table', () => {
-  const entries = languages.data;
+describe('getPrivacyTexts', () => {
+  it.each([
+    ['huaweiPrivacy', 3, 'User Agreement and Privacy Policy'],
+    ['androidPrivacy', 2, '用戶協議與隱私政策'],
+  ] as const)('gives %s in language %i with t1 "%s"', (key, id, text) => {
+    expect(getPrivacyTexts(key, id).t1).toBe(text);
+  });
+
+  it('falls back to simplified Chinese for a language id that names no language', () => {
+    expect(getPrivacyTexts('androidPrivacy', 9)).toBe(getPrivacyTexts('androidPrivacy', 1));
+  });
+
+  it('keeps the policy pages out of the text table every screen loads', () => {
+    for (const key of policyKeys) expect(getLanguageById(key, 1)).toEqual({});
+  });
+});
+
+describe('the text table and the policy pages', () => {
+  const entries = everyEntry;
 
   it('holds one entry per key, 25 in all', () => {
     const keys = entries.map((entry) => entry.scene);
@@ -99,7 +127,7 @@ describe('the text table', () => {
 });
 
 /** Every key each screen or panel reads, and the lists it reads with how many lines it expects. */
-const reads: readonly (readonly [screenKey, readonly string[], Readonly<Record<string, number>>])[] = [
+const reads: readonly (readonly [entryKey, readonly string[], Readonly<Record<string, number>>])[] = [
   ['huaweiPrivacy', ['t1', 't4', 't5'], {}],
   ['androidPrivacy', ['t1', 't4', 't5'], {}],
   ['home', ['t3', 't4', 't402', 't5', 't6', 't10', 't11', 't12', 't21', 't31', 't32', 't33'], {}],
@@ -134,7 +162,7 @@ const reads: readonly (readonly [screenKey, readonly string[], Readonly<Record<s
 describe('what the screens read', () => {
   it.each(reads)('%s holds the texts %j in every language', (key, textKeys, lists) => {
     for (const id of languageIds) {
-      const texts = getLanguageById(key as string, id);
+      const texts = textsOf(key, id);
       for (const textKey of textKeys)
         expect(typeof texts[textKey], `${textKey} in language ${id}`).toBe('string');
       for (const [listKey, length] of Object.entries(lists)) {
@@ -152,7 +180,7 @@ const simplifiedOnly =
   '达过运还这进远违连适选邮钮锁错长问间阅阳陆险随隐页顶项顺颗题风飞馈马鱼鲨鲸鳍麦龟';
 
 describe('traditional Chinese', () => {
-  it.each(languages.data.map((entry) => [entry.scene, entry] as const))(
+  it.each(everyEntry.map((entry) => [entry.scene, entry] as const))(
     '%s uses traditional characters only',
     (_, entry) => {
       const texts = Object.values(entry.txt[1] as Record<string, textValue>).flat();
@@ -162,7 +190,7 @@ describe('traditional Chinese', () => {
 });
 
 /** The texts written as prose rather than as labels: policies, letter, quotation and sea facts. */
-const prose: readonly (readonly [screenKey, string])[] = [
+const prose: readonly (readonly [entryKey, string])[] = [
   ['huaweiPrivacy', 't4'],
   ['huaweiPrivacy', 't5'],
   ['androidPrivacy', 't4'],
@@ -179,7 +207,7 @@ describe.each([
   [3, 'English', /[，。、：；！？（）“”「」]/],
 ])('prose in language %i', (id, language, foreignPunctuation) => {
   it.each(prose)(`%s %s keeps to the punctuation of ${language}`, (key, textKey) => {
-    const value = getLanguageById(key as string, id)[textKey] ?? [];
+    const value = textsOf(key, id)[textKey] ?? [];
     for (const text of [value].flat()) {
       const own = text.replaceAll(publisher.author[id - 1], '').replaceAll(publisher.contactEmail, '');
       expect(own.match(foreignPunctuation)).toBeNull();

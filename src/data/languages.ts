@@ -1,5 +1,4 @@
 import type { languagePosition, textValue } from './textEntry';
-import { androidPrivacy } from './texts/androidPrivacy';
 import { complete } from './texts/complete';
 import { confirm } from './texts/confirm';
 import { end } from './texts/end';
@@ -8,7 +7,6 @@ import { feedback } from './texts/feedback';
 import { firstTimeHelp } from './texts/firstTimeHelp';
 import { friend } from './texts/friend';
 import { home } from './texts/home';
-import { huaweiPrivacy } from './texts/huaweiPrivacy';
 import { language } from './texts/language';
 import { level01 } from './texts/level01';
 import { level02 } from './texts/level02';
@@ -40,9 +38,8 @@ const catalogue: readonly languageRecord[] = [
   { id: 3, code: 'en', name: '英文' },
 ];
 
+/** Every screen's and panel's texts; the policy pages, long and shown by one page, are in `privacyTexts`. */
 const data = [
-  huaweiPrivacy,
-  androidPrivacy,
   home,
   list,
   start,

@@ -2,11 +2,23 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { publisher } from './publisher';
 import type { textValue } from './textEntry';
 
-type table = typeof import('./languages')['languages'];
+type entries = readonly (
+  | typeof import('./languages')['languages']['data'][number]
+  | typeof import('./privacyTexts')['privacyPages'][number]
+)[];
 
-/** Every text of the table with where it stands, so a failure names the text. */
-function textsOf(languages: table): [string, string][] {
-  return languages.data.flatMap((entry) =>
+/** The text table and the policy pages beside it, read anew (after `vi.resetModules`). */
+async function everyEntry(): Promise<entries> {
+  const [{ languages }, { privacyPages }] = await Promise.all([
+    import('./languages'),
+    import('./privacyTexts'),
+  ]);
+  return [...languages.data, ...privacyPages];
+}
+
+/** Every text of the entries with where it stands, so a failure names the text. */
+function textsOf(languages: entries): [string, string][] {
+  return languages.flatMap((entry) =>
     entry.txt.flatMap((texts, position) =>
       Object.entries(texts as Record<string, textValue>).flatMap(([key, value]) =>
         [value].flat().map((text): [string, string] => [`${entry.scene} ${key} @${position}`, text]),
@@ -29,7 +41,7 @@ const namings: Readonly<Record<string, readonly [brand: number, author: number, 
 };
 
 /** Each text names the publisher in its own language's form of the names, and in no other language's. */
-function expectNamings(languages: table, { brand, author, contactEmail }: names) {
+function expectNamings(languages: entries, { brand, author, contactEmail }: names) {
   for (const [place, text] of textsOf(languages)) {
     const [where, at] = place.split(' @');
     const [brandCount, authorCount, emailCount] = namings[where] ?? [0, 0, 0];
@@ -53,8 +65,7 @@ describe('the publisher in the texts', () => {
   });
 
   it('names the placeholder publisher exactly where the texts call for it, in each language its own form', async () => {
-    const { languages } = await import('./languages');
-    expectNamings(languages, publisher);
+    expectNamings(await everyEntry(), publisher);
   });
 
   it('follows whatever a publisher sets, with no copy of the placeholders left behind', async () => {
@@ -65,7 +76,7 @@ describe('the publisher in the texts', () => {
       contactEmail: 'hello@ada.test',
     };
     vi.doMock('./publisher', () => ({ publisher: set }));
-    const { languages } = await import('./languages');
+    const languages = await everyEntry();
     expectNamings(languages, set);
     for (const [place, text] of textsOf(languages)) {
       for (const name of [...publisher.brand, ...publisher.author, publisher.contactEmail])

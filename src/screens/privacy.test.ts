@@ -3,7 +3,7 @@ import privacyScene from '../../assets/scene/privacy';
 import { audioManager } from '../data/audioManager';
 import { dataController } from '../data/dataController';
 import { dataManager } from '../data/dataManager';
-import { getLanguageById } from '../data/languages';
+import { getPrivacyTexts } from '../data/privacyTexts';
 import { AudioSource, director, Label, type Node } from '../engine';
 import { bootJourney } from '../testing/journeyTestGame';
 import { enterFromHome, type menuState, recordWith } from '../testing/menuTestState';
@@ -36,7 +36,7 @@ describe('the privacy page', () => {
     'shows the title, the subtitle and the whole policy of this build in language %i',
     (languageId) => {
       const state = openPrivacy(languageId);
-      const texts = getLanguageById('huaweiPrivacy', languageId);
+      const texts = getPrivacyTexts('huaweiPrivacy', languageId);
       expect([
         text(state, 'Title'),
         text(state, 'SubTitle'),

@@ -3,14 +3,12 @@ import { constants } from '../data/constants';
 import { dataController } from '../data/dataController';
 import { dataManager } from '../data/dataManager';
 import { os } from '../data/globalValues';
-import { getLanguageById, type screenTexts } from '../data/languages';
+import { getPrivacyTexts, type privacyPageKey, type privacyTexts } from '../data/privacyTexts';
 import { AudioSource, director } from '../engine';
 import { menuPage } from './menuPage';
 
-export type privacyTextKey = 'huaweiPrivacy' | 'androidPrivacy';
-
-/** The entry of the text table that holds the policy of a store channel. */
-export function privacyTextKey(channel: string): privacyTextKey {
+/** The policy page of a store channel. */
+export function privacyTextKey(channel: string): privacyPageKey {
   return channel === constants.os.huawei ? 'huaweiPrivacy' : 'androidPrivacy';
 }
 
@@ -22,11 +20,11 @@ export function privacyTextKey(channel: string): privacyTextKey {
 export class privacy extends menuPage {
   static override componentName = 'privacy';
 
-  curLanguage!: { data: screenTexts<privacyTextKey> };
+  curLanguage!: { data: privacyTexts };
   readonly componentStr = 'privacy';
 
   override onLoad(): void {
-    this.curLanguage = { data: getLanguageById(privacyTextKey(os), this.pageLanguageId) };
+    this.curLanguage = { data: getPrivacyTexts(privacyTextKey(os), this.pageLanguageId) };
     this.bindServices();
     this.placeCoverAndBack();
   }
