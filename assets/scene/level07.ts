@@ -50,6 +50,8 @@ export default levelScene({
     prefabSmoke: Smoke,
   },
   canvasNodes: [relaunch],
+  // The stones tilt and wear their numbers above them; their row ends short of the score bar.
+  tablets: { height: 240, rowWidth: 480 },
   // The small fish line up one under each stone, their numbers just below the stones, above the
   // heap of loose tiles.
   centerNodes: [{ name: 'SelectedFish', position: [0, 2.3, 0] }],

@@ -77,6 +77,8 @@ export interface levelSceneOptions<T extends levelFrame> {
   mountain?: boolean;
   /** Where the progress row's middle stands below the top of the screen (lower to make room above it). */
   rowFromTop?: number;
+  /** The height the tablets need at full size (more when they tilt and wear badges), and their row's widest. */
+  tablets?: { height: number; rowWidth: number };
 }
 
 const solid = (width: number, height: number): ComponentDef =>
@@ -222,6 +224,9 @@ export function levelScene<T extends levelFrame>(options: levelSceneOptions<T>):
             floorHeight: FLOOR_HEIGHT,
             tileBand: TILE_BAND,
             rowFromTop: options.rowFromTop ?? 132,
+            ...(options.tablets
+              ? { tabletHeight: options.tablets.height, tabletRowWidth: options.tablets.rowWidth }
+              : {}),
           }),
         ],
         children: [

@@ -31,6 +31,10 @@ export class levelLayout extends Component {
   tileBand = 130;
   /** Where the progress row's middle stands below the top of the screen. */
   rowFromTop = 132;
+  /** The height the tablets need at full size, with a little air: more when they tilt and wear badges. */
+  tabletHeight = TABLET_HEIGHT;
+  /** The widest the row of tablets may stand: less where the score bar would reach over its end. */
+  tabletRowWidth = ROW_WIDTH;
 
   /** The play area's size at its last fitting (the canvas has already taken the new one when a resize arrives). */
   private fitted: { width: number; height: number } | null = null;
@@ -96,11 +100,15 @@ export class levelLayout extends Component {
     tablets.setScale(1, 1, 1);
     tablets.getComponent(Layout)?.updateLayout();
     const rowWidth = tablets.getComponent(UITransform)?.width ?? 0;
-    const fitWidth = rowWidth > 0 ? ROW_WIDTH / rowWidth : 1;
-    const fitHeight = Math.max(MIN_TABLET_SCALE, (high - low) / TABLET_HEIGHT);
+    const fitWidth = rowWidth > 0 ? this.tabletRowWidth / rowWidth : 1;
+    const fitHeight = Math.max(MIN_TABLET_SCALE, (high - low) / this.tabletHeight);
     const fit = Math.min(1, fitWidth, fitHeight);
     tablets.setScale(fit, fit, 1);
-    tablets.setPosition(tablets.position.x, Math.max(low + (TABLET_HEIGHT * fit) / 2, (low + high) / 2), 0);
+    tablets.setPosition(
+      tablets.position.x,
+      Math.max(low + (this.tabletHeight * fit) / 2, (low + high) / 2),
+      0,
+    );
   }
 
   private play(name: string): Node | null {
