@@ -30,7 +30,7 @@ describe('the model library across scenes', () => {
     const frame = (shapes: ModelShape[]) => {
       library.begin();
       for (const shape of shapes) {
-        const batch = library.batch(shape, looks, [null], false);
+        const batch = library.batch(shape, looks, [null], false)!;
         if (!batch.disposed && batch.mesh.userData.watched === undefined) {
           batch.mesh.userData.watched = true;
           batch.mesh.geometry.addEventListener('dispose', () =>
@@ -56,9 +56,23 @@ describe('the model library across scenes', () => {
     expect(scene.children).toHaveLength(shellBatch - 1);
     // A shell coming back gets a batch of its own again.
     frame([fish, shell]);
-    const again = library.batch(shell, looks, [null], false);
+    const again = library.batch(shell, looks, [null], false)!;
     expect(again.disposed).toBe(false);
     expect(again.mesh.visible).toBe(true);
     expect(scene.children).toHaveLength(shellBatch);
+  });
+
+  it('builds a few new models a frame, and the others in the frames after', () => {
+    const library = new ModelLibrary(new MeshGeometries(), new THREE.Scene());
+    const crowd = [1, 2, 3, 4, 5, 6].map(model);
+    const looks = new Uint8Array(1);
+    const shown = () => {
+      library.begin();
+      const batches = crowd.map((shape) => library.batch(shape, looks, [null], false));
+      library.finish();
+      return batches.map((batch) => batch !== null);
+    };
+    expect(shown()).toEqual([true, true, true, true, false, false]);
+    expect(shown()).toEqual([true, true, true, true, true, true]);
   });
 });

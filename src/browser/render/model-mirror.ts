@@ -32,6 +32,13 @@ function mirrors(m: ArrayLike<number>): boolean {
   return det < 0;
 }
 
+/**
+ * Models built in one frame at most. A crowd of new kinds arriving at once
+ * (the opening film's swarm, behind its cover) is built over a few frames,
+ * none of them long; copies of a kind not built yet show a frame or two later.
+ */
+const BUILDS_PER_FRAME = 4;
+
 /** The batches made of one model geometry: they share its buffers on the GPU, so they are freed together. */
 interface Family {
   readonly members: {
@@ -56,6 +63,8 @@ export class ModelLibrary {
   private frame = 0;
   /** Counts the scenes started. */
   private scenes = 0;
+  /** Model geometries built this frame. */
+  private built = 0;
   private readonly geometries = new WeakMap<ModelShape, Map<string, THREE.BufferGeometry>>();
   private readonly paints = new WeakMap<ModelShape, Map<string, ModelPaint>>();
   private readonly batches = new WeakMap<ModelShape, Map<string, ModelBatch>>();
@@ -77,6 +86,7 @@ export class ModelLibrary {
 
   begin(): void {
     this.frame++;
+    this.built = 0;
     for (const family of this.families.values()) for (const { batch } of family.members) batch.begin();
   }
 
@@ -99,24 +109,24 @@ export class ModelLibrary {
     this.scenes++;
   }
 
-  /** The batch of `shape` in `looks` (a bit set per slot) and `materials`, for copies mirrored or not. */
+  /**
+   * The batch of `shape` in `looks` (a bit set per slot) and `materials`, for copies mirrored
+   * or not; null while its geometry waits for a frame with room to build it.
+   */
   batch(
     shape: ModelShape,
     looks: Uint8Array,
     materials: readonly (Material | null)[],
     mirrored: boolean,
-  ): ModelBatch {
+  ): ModelBatch | null {
     let byKey = this.batches.get(shape);
     if (!byKey) this.batches.set(shape, (byKey = new Map()));
     const key = `${looks.join(',')}|${materials.map(idOf).join(',')}|${mirrored}`;
     let batch = byKey.get(key);
     if (!batch) {
-      batch = new ModelBatch(
-        this.geometry(shape, looks),
-        this.paint(shape, materials),
-        shape.joints.length,
-        mirrored,
-      );
+      const geometry = this.geometry(shape, looks);
+      if (!geometry) return null;
+      batch = new ModelBatch(geometry, this.paint(shape, materials), shape.joints.length, mirrored);
       byKey.set(key, batch);
       let family = this.families.get(batch.source);
       if (!family) this.families.set(batch.source, (family = { members: [], drawnIn: this.scenes }));
@@ -126,17 +136,21 @@ export class ModelLibrary {
     return batch;
   }
 
-  /** Brings a paint's slots up to date with the materials it stands for. */
-  paintFor(shape: ModelShape, materials: readonly (Material | null)[]): void {
-    this.paint(shape, materials).update(materials, this.frame);
+  /** Brings the paint of `shape` in `materials` up to date with them, once a frame however many copies wear it; returns it. */
+  paintFor(shape: ModelShape, materials: readonly (Material | null)[], known?: ModelPaint): ModelPaint {
+    const paint = known ?? this.paint(shape, materials);
+    paint.update(materials, this.frame);
+    return paint;
   }
 
-  private geometry(shape: ModelShape, looks: Uint8Array): THREE.BufferGeometry {
+  private geometry(shape: ModelShape, looks: Uint8Array): THREE.BufferGeometry | null {
     let byLook = this.geometries.get(shape);
     if (!byLook) this.geometries.set(shape, (byLook = new Map()));
     const key = looks.join(',');
     let made = byLook.get(key);
     if (!made) {
+      if (this.built >= BUILDS_PER_FRAME) return null;
+      this.built++;
       const used: THREE.BufferGeometry[] = [];
       made = buildModelGeometry(shape, Array.from(looks, slotLook), (s) => {
         const geometry = this.primitives.acquire(s);
@@ -179,6 +193,8 @@ export class ModelMirror {
   private places: (ArrayLike<number> | null)[] = [];
   private looks = new Uint8Array(0);
   private materials: readonly (Material | null)[] | null = null;
+  /** The paint of `materials`, found again only when they change. */
+  private paint: ModelPaint | undefined;
   private batches: [ModelBatch | null, ModelBatch | null] = [null, null];
 
   constructor(private readonly library: ModelLibrary) {}
@@ -186,6 +202,7 @@ export class ModelMirror {
   draw(node: Node, renderer: MeshRenderer, shape: ModelShape): void {
     if (shape !== this.shape) {
       this.shape = shape;
+      this.paint = undefined;
       this.joints = shape.joints.map((path) => node.getChildByPath(path));
       this.places = shape.joints.map(() => null);
       this.looks = new Uint8Array(0);
@@ -193,9 +210,10 @@ export class ModelMirror {
     const slots = renderer.materials;
     if (this.lookChanged(slots) || slots !== this.materials) {
       this.materials = slots;
+      this.paint = undefined;
       this.batches = [null, null];
     }
-    this.library.paintFor(shape, slots);
+    this.paint = this.library.paintFor(shape, slots, this.paint);
     for (let j = 0; j < this.joints.length; j++) {
       let joint = this.joints[j];
       if (!joint?.isValid) joint = this.joints[j] = node.getChildByPath(shape.joints[j]);
@@ -203,8 +221,11 @@ export class ModelMirror {
     }
     const mirrored = mirrors(node.worldMatrix.m) ? 1 : 0;
     let batch = this.batches[mirrored];
-    if (!batch || batch.disposed)
+    if (!batch || batch.disposed) {
       batch = this.batches[mirrored] = this.library.batch(shape, this.looks, slots, mirrored === 1);
+      // Shown from the frame its model is built in.
+      if (!batch) return;
+    }
     batch.add(this.places);
   }
 

@@ -155,8 +155,9 @@ class WorldMirror implements Mirror {
 }
 
 /**
- * The 3D sea: every node not under a `Canvas`, seen through the running
- * scene's camera (the first enabled `Camera` outside the 2D layer).
+ * The 3D sea: every node not under a `Canvas` that shows a mesh, a light or
+ * particles, seen through the running scene's camera (the first enabled
+ * `Camera` outside the 2D layer).
  */
 export class WorldPass {
   readonly scene = new THREE.Scene();
@@ -227,9 +228,11 @@ export class WorldPass {
       this.canvases.push(node);
       return;
     }
-    this.drawn.push(node);
     const light = node.getComponent(Light);
     if (light?.enabled) this.lights.push(light.kind);
+    // Only a node with something to show has a mirror: a model's joints and the groups above
+    // its parts are read through the model, and cost the three.js scene nothing.
+    if (light || node.getComponent(MeshRenderer) || node.getComponent(ParticleSystem)) this.drawn.push(node);
     if (!this.view3d) {
       const camera = node.getComponent(Camera);
       if (camera?.enabled) this.view3d = { node, camera };

@@ -42,6 +42,9 @@ export class Node {
   private readonly _worldMatrix = new Mat4();
   /** True while `_worldMatrix` is out of date; a node out of date has every descendant out of date too. */
   private _worldDirty = true;
+  /** The world matrix's inverse, made when first asked for and again after the world matrix changed. */
+  private _worldInverse: Mat4 | null = null;
+  private _inverseDirty = true;
 
   constructor(name = 'New Node') {
     this.name = name;
@@ -391,8 +394,19 @@ export class Node {
       const world = this._worldMatrix.setCompose(this._position, this._rotation, this._scale);
       if (this._parent) world.setProduct(this._parent.worldMatrix, world);
       this._worldDirty = false;
+      this._inverseDirty = true;
     }
     return this._worldMatrix;
+  }
+
+  /** The inverse of the world transform, kept like it: read it, do not hold on to it. */
+  get worldInverse(): Mat4 {
+    const world = this.worldMatrix;
+    if (this._inverseDirty || !this._worldInverse) {
+      this._worldInverse = world.invert(this._worldInverse ?? undefined);
+      this._inverseDirty = false;
+    }
+    return this._worldInverse;
   }
 
   get worldPosition(): Vec3 {
@@ -404,9 +418,29 @@ export class Node {
   }
 
   setWorldPosition(x: number | Vec3Like, y?: number, z?: number): void {
-    const world = typeof x === 'number' ? new Vec3(x, y ?? 0, z ?? 0) : new Vec3(x.x, x.y, x.z ?? 0);
-    const local = this._parent ? this._parent.worldMatrix.invert().transformPoint(world) : world;
-    this.setPosition(local);
+    let wx: number;
+    let wy: number;
+    let wz: number;
+    if (typeof x === 'number') {
+      wx = x;
+      wy = y ?? 0;
+      wz = z ?? 0;
+    } else {
+      wx = x.x;
+      wy = x.y;
+      wz = x.z ?? 0;
+    }
+    if (!this._parent) {
+      this.setPosition(wx, wy, wz);
+      return;
+    }
+    // Moved every step by bodies and cameras: the parent's inverse is kept, and nothing is allocated.
+    const m = this._parent.worldInverse.m;
+    this.setPosition(
+      m[0] * wx + m[4] * wy + m[8] * wz + m[12],
+      m[1] * wx + m[5] * wy + m[9] * wz + m[13],
+      m[2] * wx + m[6] * wy + m[10] * wz + m[14],
+    );
   }
 
   get worldRotation(): Quat {
@@ -448,7 +482,7 @@ export class Node {
 
   /** Converts a world point into this node's local space. */
   inverseTransformPoint(world: Vec3Like): Vec3 {
-    return this.worldMatrix.invert().transformPoint(new Vec3(world.x, world.y, world.z ?? 0));
+    return this.worldInverse.transformPoint(new Vec3(world.x, world.y, world.z ?? 0));
   }
 
   private invalidateTransform(): void {

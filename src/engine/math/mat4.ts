@@ -1,6 +1,9 @@
 import type { Quat } from './quat';
 import { Vec3 } from './vec3';
 
+/** Where `invert` works, so that the matrix it writes may be the one it reads. */
+const scratch = new Float64Array(16);
+
 /** Column-major 4x4 affine matrix, just enough for node transforms. */
 export class Mat4 {
   readonly m: Float64Array;
@@ -102,9 +105,10 @@ export class Mat4 {
     );
   }
 
-  invert(): Mat4 {
+  /** The inverse, written into `out` (which may be this matrix itself); the identity when there is none. */
+  invert(out = new Mat4()): Mat4 {
     const m = this.m;
-    const inv = new Float64Array(16);
+    const inv = scratch;
     inv[0] =
       m[5] * m[10] * m[15] -
       m[5] * m[11] * m[14] -
@@ -218,9 +222,14 @@ export class Mat4 {
       m[8] * m[1] * m[6] -
       m[8] * m[2] * m[5];
     const det = m[0] * inv[0] + m[1] * inv[4] + m[2] * inv[8] + m[3] * inv[12];
-    if (det === 0) return new Mat4();
-    for (let i = 0; i < 16; i++) inv[i] /= det;
-    return new Mat4(inv);
+    const o = out.m;
+    if (det === 0) {
+      o.fill(0);
+      o[0] = o[5] = o[10] = o[15] = 1;
+      return out;
+    }
+    for (let i = 0; i < 16; i++) o[i] = inv[i] / det;
+    return out;
   }
 
   getTranslation(): Vec3 {

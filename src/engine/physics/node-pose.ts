@@ -1,4 +1,5 @@
 import type { Node } from '../core/node';
+import { Vec3 } from '../math/vec3';
 
 /** Where a node stands in the 2D world: design pixels, and degrees counter-clockwise. */
 export interface Pose2D {
@@ -22,13 +23,16 @@ export function worldAngle(node: Node): number {
 }
 
 export function readPose(node: Node): Pose2D {
-  const p = node.worldPosition;
-  return { x: p.x, y: p.y, angle: worldAngle(node) };
+  const m = node.worldMatrix.m;
+  return { x: m[12], y: m[13], angle: worldAngle(node) };
 }
+
+/** Read by every moving body at every step. */
+const scale = new Vec3();
 
 /** Whether the node's space has an area, so that a world point can be taken into it. */
 export function hasArea(node: Node): boolean {
-  const s = node.worldScale;
+  const s = node.getWorldScale(scale);
   return s.x !== 0 && s.y !== 0;
 }
 
@@ -39,7 +43,7 @@ export function hasArea(node: Node): boolean {
  */
 export function writePose(node: Node, x: number, y: number, angle: number): Pose2D {
   if (node.parent && !hasArea(node.parent)) return readPose(node);
-  node.setWorldPosition(x, y, node.worldPosition.z);
+  node.setWorldPosition(x, y, node.worldMatrix.m[14]);
   node.angle = angle - (node.parent ? worldAngle(node.parent) : 0);
   return readPose(node);
 }

@@ -34,6 +34,35 @@ interface RecordedContact {
 }
 
 /**
+ * A set of members walked at every step: the list walked is made again only
+ * after the set changed, and never changed in place, so a walk goes on over
+ * the members as they were when it began.
+ */
+class Members<T> {
+  private readonly set = new Set<T>();
+  private walked: readonly T[] | null = null;
+
+  add(member: T): void {
+    this.set.add(member);
+    this.walked = null;
+  }
+
+  delete(member: T): void {
+    if (this.set.delete(member)) this.walked = null;
+  }
+
+  clear(): void {
+    this.set.clear();
+    this.walked = null;
+  }
+
+  list(): readonly T[] {
+    this.walked ??= [...this.set];
+    return this.walked;
+  }
+}
+
+/**
  * The 2D physics world, stepped once per fixed step after the tweens.
  *
  * Each step: bodies, colliders and joints are brought in line with their
@@ -59,9 +88,9 @@ export class PhysicsSystem2D {
   private pending: RecordedContact[] = [];
   /** Contacts whose begin was reported, so that exactly those report their end. */
   private readonly reported = new Set<Contact>();
-  private readonly bodies = new Set<BodyMember>();
-  private readonly colliders = new Set<PhysicsMember>();
-  private readonly joints = new Set<PhysicsMember>();
+  private readonly bodies = new Members<BodyMember>();
+  private readonly colliders = new Members<PhysicsMember>();
+  private readonly joints = new Members<PhysicsMember>();
 
   constructor() {
     this.createWorld();
@@ -123,18 +152,18 @@ export class PhysicsSystem2D {
   tick(dt: number): void {
     if (!this.enabled) return;
     // Bodies first: colliders hang their fixtures on them, joints pull them.
-    for (const m of [...this.bodies]) m._syncIn();
-    for (const m of [...this.colliders]) m._syncIn();
-    for (const m of [...this.joints]) m._syncIn();
+    for (const m of this.bodies.list()) m._syncIn();
+    for (const m of this.colliders.list()) m._syncIn();
+    for (const m of this.joints.list()) m._syncIn();
     this._world.step(dt);
-    for (const m of [...this.bodies]) m._syncOut();
+    for (const m of this.bodies.list()) m._syncOut();
     const batch = this.pending;
     this.pending = [];
     for (const e of batch) this.listeners.emit(e.type, e.a, e.b);
   }
 
   reset(): void {
-    for (const m of [...this.bodies, ...this.colliders, ...this.joints]) m._forget();
+    for (const m of [...this.bodies.list(), ...this.colliders.list(), ...this.joints.list()]) m._forget();
     this.bodies.clear();
     this.colliders.clear();
     this.joints.clear();

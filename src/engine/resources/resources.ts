@@ -110,6 +110,8 @@ export class Resources {
   /** @internal Delivers the loads that are due this step. */
   tick(): void {
     this.step++;
+    // Most steps deliver nothing, and then allocate nothing.
+    if (this.waiting.length === 0) return;
     const due = this.waiting.filter((w) => w.due <= this.step);
     this.waiting = this.waiting.filter((w) => w.due > this.step);
     this.queue = due.map((w) => w.run);
