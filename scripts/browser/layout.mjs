@@ -38,8 +38,8 @@ const SCENES = [
   { scene: 'level07', level: 27, clear: true },
   { scene: 'level07', level: 49, clear: true },
   { scene: 'level08', level: 51 },
-  { scene: 'level09', level: 9 },
-  { scene: 'level09', level: 56 },
+  { scene: 'level09', level: 9, clear: true },
+  { scene: 'level09', level: 56, clear: true },
   { scene: 'training', level: 4, clear: true },
   { scene: 'friend', level: 4, clear: true },
 ];

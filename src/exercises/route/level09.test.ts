@@ -36,8 +36,8 @@ function play(levelId = ROUTE_III, seed?: number): playing {
   return { ex, scene, stones: () => [...scene.nodeInputBoxs!.children] };
 }
 
-/** Above the tiles lying on the stones, where a carried tile passes. */
-const OVER_STONES = 420;
+/** How far above the stones a carried tile passes, over the tiles lying on them. */
+const OVER_STONES = 186;
 /** A lane left of the stone row. */
 const SIDE_LANE = 60;
 
@@ -46,21 +46,22 @@ const SIDE_LANE = 60;
  * left of the stone row, up past it, across above it and down onto the stone, so that it pushes
  * no tile lying on another stone.
  */
-function carry({ ex }: playing, tile: Node, stone: Node): void {
+function carry({ ex, scene }: playing, tile: Node, stone: Node): void {
   const game = ex.game;
   const from = game.centreOf(tile);
   const to = game.centreOf(stone);
   const lane = SIDE_LANE;
-  const onAStone = from.y > 200;
+  const over = to.y + OVER_STONES;
+  const onAStone = scene.curAnswerNumberBox.includes(tile);
   const path = [
     ...(onAStone
       ? []
       : [
           { x: lane, y: from.y },
-          { x: lane, y: OVER_STONES },
+          { x: lane, y: over },
         ]),
-    { x: onAStone ? from.x : lane, y: OVER_STONES },
-    { x: to.x, y: OVER_STONES },
+    { x: onAStone ? from.x : lane, y: over },
+    { x: to.x, y: over },
     to,
   ];
   game.touchStart(from.x, from.y);

@@ -24,6 +24,7 @@ import {
   walkedTipArrowOpacity,
 } from './directionTips';
 import { showArrow } from './goalArrow';
+import { level09Layout } from './level09Layout';
 import { matrixPosInterval } from './matrix';
 import { createRound } from './round';
 import {
@@ -46,9 +47,6 @@ import {
 } from './walk';
 
 const OVERLAY_BLUE = new Color(0, 180, 255, 255);
-/** The matrix the scene's camera is placed for, and how much nearer it comes for the smallest. */
-const LARGEST_MATRIX = { xCount: 6, zCount: 5 };
-const NEAREST_CAMERA = 0.62;
 /** Half the widest extent of a turned tile. */
 const TILE_REACH = 75;
 /** Seconds a settled overlay stays before it goes (right) or comes back to full strength (wrong). */
@@ -111,22 +109,8 @@ export class level09 extends levelFrame<'level09'> {
   protected override buildOwn(): void {
     this.createPlayer();
     this.initReroute();
-    this.fitCameraToMatrix();
-  }
-
-  /**
-   * The scene's camera shows the largest matrix; a smaller one is seen from nearer, so that its
-   * numbers read as large. Done before the camera takes its start pose, which it returns to.
-   */
-  private fitCameraToMatrix(): void {
-    const camera = director.getScene()?.getChildByName('Main Camera');
-    if (!camera) return;
-    const { xCount, zCount } = this.levelData.matrixSize;
-    const fit = Math.min(
-      1,
-      Math.max(NEAREST_CAMERA, xCount / LARGEST_MATRIX.xCount, zCount / LARGEST_MATRIX.zCount),
-    );
-    camera.setPosition(camera.position.multiplyScalar(fit));
+    // The camera shows the level's matrix as large as the screen's shape lets it.
+    this.nodeCanvas?.getComponent(level09Layout)?.showMatrix(this.levelData.matrixSize);
   }
 
   // ---- the round ---------------------------------------------------------------------------

@@ -18,6 +18,8 @@ import { cellValue } from './matrix';
 export const cubeScale = new Vec3(2.5, 2.5, 2.5);
 /** A number plate's full size over its cube. */
 export const numberScale = cubeScale.multiplyScalar(0.07);
+/** How high a number plate floats over its cube's middle. */
+export const numberLift = 2;
 
 /** Seconds between the rises of two neighbouring diagonals of the matrix. */
 const riseStagger = 0.2;
@@ -120,7 +122,7 @@ function addProp(shell: Node, value: number, at: cell, options: routeCellsOption
   }
   loadProp(`prefab/numberPlane/${value}`, shell, (plane) => {
     plane.name = 'Number';
-    plane.setPosition(0, 2, 0);
+    plane.setPosition(0, numberLift, 0);
     plane.setScale(0, 0, 0);
     if (options.camera) plane.getComponent(numberPlaneController)?.init(options.camera);
     showCellNumber(shell, wait, 1.15, 1);
