@@ -3,7 +3,7 @@ import type { HorizontalTextAlignment, Label, UITransform, Vec3, VerticalTextAli
 import { Color, Overflow, readsAsAnotherNumberUpsideDown } from '../../engine';
 import { cssColor } from './colors';
 import { layoutLabel, setLabelFont } from './text-layout';
-import { applyLook, type UiBox, type UiLook, UNIT_QUAD, uiMaterial } from './ui-materials';
+import type { UiBox, UiLook } from './ui-materials';
 
 const MAX_CANVAS_SIDE = 4096;
 
@@ -19,20 +19,22 @@ function scaleStep(worldScale: Readonly<Vec3>): number {
  * the picture changes (text, size, colour, box, screen resolution).
  */
 export class LabelDrawing {
-  readonly mesh: THREE.Mesh<THREE.BufferGeometry, THREE.MeshBasicMaterial>;
   private readonly canvas = document.createElement('canvas');
   private texture: THREE.CanvasTexture | null = null;
   private readonly drawn = new DrawnLabel();
+  /** Where the picture lies in the node's space. */
+  private left = 0;
+  private bottom = 0;
+  private right = 0;
+  private top = 0;
 
-  constructor() {
-    this.mesh = new THREE.Mesh(UNIT_QUAD, uiMaterial());
-  }
-
+  /** Adds the label to the frame's draws, with the node's world matrix `m`. */
   sync(
     label: Label,
     transform: UITransform | null,
     box: UiBox,
     worldScale: Readonly<Vec3>,
+    m: ArrayLike<number>,
     look: UiLook,
   ): void {
     const ratio = look.pixelRatio * scaleStep(worldScale);
@@ -40,17 +42,21 @@ export class LabelDrawing {
       this.drawn.take(label, box, ratio);
       this.redraw(label, transform, box, ratio);
     }
-    applyLook(this.mesh, this.mesh.material, look);
-    this.mesh.visible &&= label.string !== '';
-  }
-
-  hide(): void {
-    this.mesh.visible = false;
+    if (look.opacity <= 0 || label.string === '' || !this.texture) return;
+    const item = look.list.quad(
+      this.texture,
+      m,
+      this.left,
+      this.bottom,
+      this.right,
+      this.top,
+      look.clipDepth,
+    );
+    item.a = look.opacity;
   }
 
   dispose(): void {
     this.texture?.dispose();
-    this.mesh.material.dispose();
   }
 
   private redraw(label: Label, transform: UITransform | null, box: UiBox, ratio: number): void {
@@ -105,12 +111,10 @@ export class LabelDrawing {
     });
     this.texture!.needsUpdate = true;
 
-    this.mesh.scale.set(fullW, fullH, 1);
-    this.mesh.position.set(
-      -box.anchorX * w + qx - pad + fullW / 2,
-      -box.anchorY * h + qy - pad + fullH / 2,
-      0,
-    );
+    this.left = -box.anchorX * w + qx - pad;
+    this.bottom = -box.anchorY * h + qy - pad;
+    this.right = this.left + fullW;
+    this.top = this.bottom + fullH;
   }
 
   /** A texture keeps the size it was first sent to the GPU with, so a new size needs a new texture. */
@@ -124,9 +128,6 @@ export class LabelDrawing {
     texture.generateMipmaps = false;
     texture.minFilter = THREE.LinearFilter;
     this.texture = texture;
-    const material = this.mesh.material;
-    if (!material.map) material.needsUpdate = true;
-    material.map = texture;
   }
 }
 

@@ -1,4 +1,5 @@
 import * as THREE from 'three';
+import type { UiDrawList } from './ui-draw-list';
 import { type UiBox, UNIT_QUAD } from './ui-materials';
 
 function stencilQuad(op: THREE.StencilOp): THREE.Mesh<THREE.BufferGeometry, THREE.MeshBasicMaterial> {
@@ -29,19 +30,19 @@ export class MaskDrawing {
   readonly close = stencilQuad(THREE.DecrementStencilOp);
 
   /** Places the box and opens the clip at `depth` (the masks around this one). */
-  begin(box: UiBox, depth: number, order: number): void {
+  begin(box: UiBox, depth: number, list: UiDrawList): void {
     for (const quad of [this.open, this.close]) {
       quad.scale.set(box.width, box.height, 1);
       quad.position.set((0.5 - box.anchorX) * box.width, (0.5 - box.anchorY) * box.height, 0);
       quad.visible = true;
     }
     this.open.material.stencilRef = depth;
-    this.open.renderOrder = order;
     this.close.material.stencilRef = depth + 1;
+    list.own(this.open);
   }
 
-  end(order: number): void {
-    this.close.renderOrder = order;
+  end(list: UiDrawList): void {
+    list.own(this.close);
   }
 
   hide(): void {

@@ -3,7 +3,8 @@ import type { Sprite, Vec3 } from '../../engine';
 import { threeColor } from './colors';
 import { roundedRectGeometry } from './rounded-rect';
 import { type SvgTexture, type SvgTextures, textureSide } from './svg-textures';
-import { applyLook, type UiBox, type UiLook, UNIT_QUAD, uiMaterial } from './ui-materials';
+import type { UiDrawItem } from './ui-draw-list';
+import { type UiBox, type UiLook, WHITE } from './ui-materials';
 
 /**
  * A sprite: its frame's picture stretched over the node's box, or, without a
@@ -11,8 +12,7 @@ import { applyLook, type UiBox, type UiLook, UNIT_QUAD, uiMaterial } from './ui-
  * sprite's colour.
  */
 export class SpriteDrawing {
-  readonly mesh: THREE.Mesh<THREE.BufferGeometry, THREE.MeshBasicMaterial>;
-  /** The picture on the material. */
+  /** The picture drawn. */
   private shown: SvgTexture | null = null;
   /** The picture asked for, until it has been drawn. */
   private coming: SvgTexture | null = null;
@@ -23,46 +23,55 @@ export class SpriteDrawing {
   private fillWidth = 0;
   private fillHeight = 0;
   private fillRadius = 0;
+  private readonly tint = new THREE.Color();
 
-  constructor(private readonly textures: SvgTextures) {
-    this.mesh = new THREE.Mesh(UNIT_QUAD, uiMaterial());
-  }
+  constructor(private readonly textures: SvgTextures) {}
 
-  sync(sprite: Sprite, box: UiBox, worldScale: Readonly<Vec3>, look: UiLook): void {
+  /** Adds the sprite to the frame's draws, with the node's world matrix `m`. */
+  sync(sprite: Sprite, box: UiBox, worldScale: Readonly<Vec3>, m: ArrayLike<number>, look: UiLook): void {
     const { width: w, height: h, anchorX: ax, anchorY: ay } = box;
     const frame = sprite.spriteFrame;
-    let ready: boolean;
+    const opacity = (look.opacity * sprite.color.a) / 255;
     if (frame) {
       this.dropFill();
       // Drawn at the size it shows at, and never below its own size, so scale-in animations stay sharp.
       const pw = Math.max(Math.abs(w * worldScale.x), frame.width) * look.pixelRatio;
       const ph = Math.max(Math.abs(h * worldScale.y), frame.height) * look.pixelRatio;
       this.usePicture(frame.url, pw, ph);
-      ready = this.shown !== null;
-      this.mesh.geometry = UNIT_QUAD;
-      this.mesh.scale.set(w, h, 1);
-      this.mesh.position.set((0.5 - ax) * w, (0.5 - ay) * h, 0);
+      const picture = this.shown?.texture;
+      if (!picture || opacity <= 0 || w === 0 || h === 0) return;
+      const x0 = -ax * w;
+      const y0 = -ay * h;
+      this.tinted(look.list.quad(picture, m, x0, y0, x0 + w, y0 + h, look.clipDepth), sprite, opacity);
     } else {
       this.dropPictures();
-      ready = sprite.fillRadius !== null;
-      if (sprite.fillRadius !== null) this.useFill(w, h, sprite.fillRadius);
-      else this.dropFill();
-      this.mesh.scale.set(1, 1, 1);
-      this.mesh.position.set(-ax * w, -ay * h, 0);
+      if (sprite.fillRadius === null) {
+        this.dropFill();
+        return;
+      }
+      const fill = this.useFill(w, h, sprite.fillRadius);
+      if (opacity <= 0 || w === 0 || h === 0) return;
+      const positions = fill.getAttribute('position').array;
+      const indices = fill.getIndex()!.array;
+      this.tinted(
+        look.list.shape(WHITE, m, positions, indices, -ax * w, -ay * h, look.clipDepth),
+        sprite,
+        opacity,
+      );
     }
-    threeColor(sprite.color, this.mesh.material.color);
-    applyLook(this.mesh, this.mesh.material, look, sprite.color.a / 255);
-    this.mesh.visible &&= ready && w !== 0 && h !== 0;
-  }
-
-  hide(): void {
-    this.mesh.visible = false;
   }
 
   dispose(): void {
     this.dropPictures();
     this.dropFill();
-    this.mesh.material.dispose();
+  }
+
+  private tinted(item: UiDrawItem, sprite: Sprite, opacity: number): void {
+    const tint = threeColor(sprite.color, this.tint);
+    item.r = tint.r;
+    item.g = tint.g;
+    item.b = tint.b;
+    item.a = opacity;
   }
 
   /**
@@ -90,10 +99,6 @@ export class SpriteDrawing {
   private show(picture: SvgTexture | null): void {
     if (this.shown) this.textures.release(this.shown);
     this.shown = picture;
-    const material = this.mesh.material;
-    const map = picture?.texture ?? null;
-    if ((material.map === null) !== (map === null)) material.needsUpdate = true;
-    material.map = map;
   }
 
   private dropPictures(): void {
@@ -104,7 +109,7 @@ export class SpriteDrawing {
     this.wantedWidth = this.wantedHeight = 0;
   }
 
-  private useFill(w: number, h: number, radius: number): void {
+  private useFill(w: number, h: number, radius: number): THREE.BufferGeometry {
     if (!this.fill || w !== this.fillWidth || h !== this.fillHeight || radius !== this.fillRadius) {
       this.fill?.dispose();
       this.fill = roundedRectGeometry(w, h, radius);
@@ -112,7 +117,7 @@ export class SpriteDrawing {
       this.fillHeight = h;
       this.fillRadius = radius;
     }
-    this.mesh.geometry = this.fill;
+    return this.fill;
   }
 
   private dropFill(): void {

@@ -1,4 +1,5 @@
 import * as THREE from 'three';
+import type { UiDrawList } from './ui-draw-list';
 
 /**
  * A material for the 2D layer: see-through, drawn in tree order without
@@ -24,6 +25,15 @@ export function uiMaterial(): THREE.MeshBasicMaterial {
 /** A 1 x 1 square centred on its origin, scaled to each quad's size. */
 export const UNIT_QUAD = new THREE.PlaneGeometry(1, 1);
 
+/** One white texel: what plain fills are drawn with, so they share the pictures' program. */
+export const WHITE = whiteTexel();
+
+function whiteTexel(): THREE.DataTexture {
+  const texture = new THREE.DataTexture(new Uint8Array([255, 255, 255, 255]), 1, 1);
+  texture.needsUpdate = true;
+  return texture;
+}
+
 /** What the 2D pass hands each part it draws. */
 export interface UiLook {
   /** Effective opacity, 0..1. */
@@ -32,8 +42,8 @@ export interface UiLook {
   clipDepth: number;
   /** Drawing-buffer pixels per design pixel. */
   pixelRatio: number;
-  /** The next place in draw order. */
-  nextOrder(): number;
+  /** Where the parts go, in draw order. */
+  list: UiDrawList;
 }
 
 /** The node's box in its own space. */
@@ -42,16 +52,4 @@ export interface UiBox {
   height: number;
   anchorX: number;
   anchorY: number;
-}
-
-export function applyLook(
-  mesh: THREE.Mesh,
-  material: THREE.MeshBasicMaterial,
-  look: UiLook,
-  alpha = 1,
-): void {
-  material.opacity = look.opacity * alpha;
-  material.stencilRef = look.clipDepth;
-  mesh.renderOrder = look.nextOrder();
-  mesh.visible = material.opacity > 0;
 }

@@ -18,7 +18,10 @@ import { type Mirror, MirrorSet } from './mirror-set';
 import { ParticlePoints } from './particle-points';
 import { SpriteDrawing } from './sprite-drawing';
 import type { SvgTextures } from './svg-textures';
-import { type UiBox, type UiLook, UNIT_QUAD, uiMaterial } from './ui-materials';
+import { UiBatches } from './ui-batches';
+import { UiDrawList } from './ui-draw-list';
+import { type UiBox, type UiLook, UNIT_QUAD, uiMaterial, WHITE } from './ui-materials';
+import { UiRuns } from './ui-runs';
 
 /** Reads the node's box into `box`: its transform's, or an empty one. */
 function readBox(transform: UITransform | null, box: UiBox): UiBox {
@@ -29,7 +32,11 @@ function readBox(transform: UITransform | null, box: UiBox): UiBox {
   return box;
 }
 
-/** The drawings of one 2D node, made when its node first needs them. */
+/**
+ * The drawings of one 2D node, made when its node first needs them. Its
+ * sprite and label go into the frame's draw list, drawn together with their
+ * like; its mask and particles are objects of their own.
+ */
 class UiMirror implements Mirror {
   readonly object = new THREE.Group();
   private sprite: SpriteDrawing | null = null;
@@ -46,29 +53,25 @@ class UiMirror implements Mirror {
     const box = readBox(transform, this.box);
     const scale = node.getWorldScale(this.scale);
 
+    const m = node.worldMatrix.m;
+
     const sprite = node.getComponent(Sprite);
-    if (sprite?.enabled) {
-      if (!this.sprite) this.object.add((this.sprite = new SpriteDrawing(this.textures)).mesh);
-      this.sprite.sync(sprite, box, scale, look);
-    } else this.sprite?.hide();
+    if (sprite?.enabled) (this.sprite ??= new SpriteDrawing(this.textures)).sync(sprite, box, scale, m, look);
 
     const label = node.getComponent(Label);
-    if (label?.enabled) {
-      if (!this.label) this.object.add((this.label = new LabelDrawing()).mesh);
-      this.label.sync(label, transform, box, scale, look);
-    } else this.label?.hide();
+    if (label?.enabled) (this.label ??= new LabelDrawing()).sync(label, transform, box, scale, m, look);
 
     const emitter = node.getComponent(ParticleSystem);
     if (emitter?.enabled) {
       if (!this.particles) this.object.add((this.particles = new ParticlePoints(false)).points);
       this.particles.sync(emitter, look.pixelRatio, look.opacity);
       this.particles.points.material.stencilRef = look.clipDepth;
-      this.particles.points.renderOrder = look.nextOrder();
+      look.list.own(this.particles.points);
     } else if (this.particles) this.particles.points.visible = false;
   }
 
   /** Opens this node's clip, if it has an enabled mask; returns whether it did. */
-  beginMask(node: Node, depth: number, order: number): boolean {
+  beginMask(node: Node, depth: number, list: UiDrawList): boolean {
     const mask = node.getComponent(Mask);
     const transform = node.getComponent(UITransform);
     if (!mask?.enabled || !transform) {
@@ -79,13 +82,13 @@ class UiMirror implements Mirror {
       this.mask = new MaskDrawing();
       this.object.add(this.mask.open, this.mask.close);
     }
-    this.mask.begin(readBox(transform, this.box), depth, order);
+    this.mask.begin(readBox(transform, this.box), depth, list);
     return true;
   }
 
   /** Closes the clip opened by `beginMask`, after the subtree. */
-  endMask(order: number): void {
-    this.mask?.end(order);
+  endMask(list: UiDrawList): void {
+    this.mask?.end(list);
   }
 
   dispose(): void {
@@ -99,28 +102,30 @@ class UiMirror implements Mirror {
 /**
  * The 2D layer: every node under a `Canvas`, drawn over the 3D view through
  * an orthographic camera in design pixels, in tree order (later siblings on
- * top), each with the product of the opacities down the tree.
+ * top), each with the product of the opacities down the tree. Sprites and
+ * labels that share a picture and clip are drawn together, in as few draws
+ * as keeps every overlap in tree order.
  */
 export class UiPass {
   readonly scene = new THREE.Scene();
   readonly camera = new THREE.OrthographicCamera();
   private readonly mirrors: MirrorSet<UiMirror>;
-  private order = 0;
+  private readonly list = new UiDrawList();
+  private readonly runs = new UiRuns();
+  private readonly batches = new UiBatches(this.scene);
   private pixelRatio = 1;
-  private readonly nextOrder = (): number => this.order++;
   /** Handed to each node's drawings in turn, which read it at once. */
-  private readonly look: UiLook = { opacity: 1, clipDepth: 0, pixelRatio: 1, nextOrder: this.nextOrder };
+  private readonly look: UiLook = { opacity: 1, clipDepth: 0, pixelRatio: 1, list: this.list };
   private readonly bufferSize = new THREE.Vector2();
   /** The scene whose shader programs have been compiled. */
   private compiledFor: Node | null = null;
   /**
-   * Never drawn and never freed: they keep the 2D layer's programs (with and without a picture, and
-   * the particles') built, though every node's material goes with its scene and pictures arrive
-   * frames later.
+   * Never drawn and never freed: they keep the 2D layer's programs (the draws', the masks' and the
+   * particles') built, though masks and particles go with their scene.
    */
   private readonly keepPrograms = new THREE.Scene().add(
     new THREE.Mesh(UNIT_QUAD, uiMaterial()),
-    new THREE.Mesh(UNIT_QUAD, Object.assign(uiMaterial(), { map: new THREE.Texture() })),
+    new THREE.Mesh(UNIT_QUAD, Object.assign(uiMaterial(), { map: WHITE, vertexColors: true })),
     ...ParticlePoints.programKeepers(),
   );
 
@@ -130,10 +135,12 @@ export class UiPass {
 
   draw(gl: THREE.WebGLRenderer, root: Node, canvases: readonly Node[], visible: Size): void {
     this.pixelRatio = gl.getDrawingBufferSize(this.bufferSize).x / visible.width;
-    this.order = 0;
+    this.list.reset();
     this.mirrors.begin();
     for (const canvas of canvases) this.walk(canvas, canvas.parent ? effectiveOpacity(canvas.parent) : 1, 0);
     this.mirrors.end(root);
+    this.runs.plan(this.list.items, this.list.count, visible.width, visible.height);
+    this.batches.show(this.list, this.runs);
     if (root !== this.compiledFor) {
       if (this.compiledFor === null) compileNow(gl, this.keepPrograms, this.camera);
       this.compiledFor = root;
@@ -156,7 +163,7 @@ export class UiPass {
     const own = node.getComponent(UIOpacity);
     const opacity = own ? (parentOpacity * own.opacity) / 255 : parentOpacity;
     const mirror = this.mirrors.visit(node);
-    const clipped = mirror.beginMask(node, clipDepth, this.nextOrder());
+    const clipped = mirror.beginMask(node, clipDepth, this.list);
     const depth = clipped ? clipDepth + 1 : clipDepth;
     const look = this.look;
     look.opacity = opacity;
@@ -164,6 +171,6 @@ export class UiPass {
     look.pixelRatio = this.pixelRatio;
     mirror.draw(node, look);
     for (const child of node.children) this.walk(child, opacity, depth);
-    if (clipped) mirror.endMask(this.nextOrder());
+    if (clipped) mirror.endMask(this.list);
   }
 }
