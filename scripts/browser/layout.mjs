@@ -23,18 +23,22 @@ const SMALL_PHONE = 'phone';
 const LANGUAGES = [1, 2, 3];
 const MIN_TARGET = 44;
 const MIN_TEXT = 12;
+/** On the small phone, in the scenes marked `large`: the least length of an animal to count and height of a number plane. */
+const MIN_ANIMAL = 30;
+const MIN_PLANE = 24;
 
 /**
  * Each play scene at a level that fills it most: the longest rows, the largest matrices. `clear`
- * marks the scenes whose controls are checked against the question and the tablets.
+ * marks the scenes whose controls are checked against the question and the tablets, `large`
+ * those whose row of animals and number planes is checked for size on the small phone.
  */
 const SCENES = [
   { scene: 'level01', level: 40, clear: true },
   { scene: 'level02', level: 41 },
   { scene: 'level03', level: 42, clear: true },
   { scene: 'level04', level: 43, clear: true },
-  { scene: 'level05', level: 46 },
-  { scene: 'level06', level: 47 },
+  { scene: 'level05', level: 46, clear: true, large: true },
+  { scene: 'level06', level: 47, clear: true, large: true },
   { scene: 'level07', level: 27, clear: true },
   { scene: 'level07', level: 49, clear: true },
   { scene: 'level08', level: 51 },
@@ -144,6 +148,28 @@ function readLayout(page) {
         )
         .filter(({ info }) => info?.activeInHierarchy && info.meshRect)
         .map(({ path, info }) => ({ path, info: { ...info, rect: info.meshRect } }));
+      // The row's animals and number planes, each by itself: the planes hang from "Center" or
+      // ride in a shell on their animal's holder.
+      const animals = [];
+      const planes = [];
+      let holder = -1;
+      const seenNames = new Map();
+      for (const p of inspect.paths()) {
+        if (p === 'Center/Question/Number') {
+          holder += 1;
+          seenNames.clear();
+          continue;
+        }
+        const part = /^Center\/Question\/Number\/([^/]+)$/.exec(p)?.[1];
+        if (!part) continue;
+        const k = seenNames.get(part) ?? 0;
+        seenNames.set(part, k + 1);
+        const path = `Center/Question/Number[${holder}]/${part}[${k}]`;
+        (part === 'NumberPlaneShell' ? planes : animals).push({ path, info: inspect.node(path) });
+      }
+      for (const { path, info } of question3d)
+        if (/^Center\/NumberPlane\[/.test(path))
+          planes.push({ path, info: { ...info, meshRect: info.rect } });
       const tileGroup = inspect.node('Canvas/Play/FishBoxs')
         ? 'Canvas/Play/FishBoxs/FishBox'
         : 'Canvas/Play/NumberBoxs/NumberBox';
@@ -153,6 +179,8 @@ function readLayout(page) {
         reachable: boxes(reachable),
         texts: boxes(texts),
         question: [...question3d, ...boxes(question2d)],
+        animals: animals.filter(({ info }) => info?.activeInHierarchy && info.meshRect),
+        planes: planes.filter(({ info }) => info?.activeInHierarchy && info.meshRect),
         tablets: children('Canvas/Play/InputBoxs/InputBox').concat(
           children('Canvas/Play/InputBoxs/RouteStone'),
         ),
@@ -205,7 +233,7 @@ const box = (r) =>
   `[${Math.round(r.x)}, ${Math.round(r.y)}, ${Math.round(r.width)} x ${Math.round(r.height)}]`;
 
 /** What is wrong with the layout seen, one line each. */
-function layoutFaults(seen, shape, clear) {
+function layoutFaults(seen, shape, { clear, large }) {
   const faults = [];
   const question = seen.question
     .map(({ path, info }) => ({ path, rect: onScreenPart(info.rect, shape) }))
@@ -239,6 +267,17 @@ function layoutFaults(seen, shape, clear) {
     if (Math.min(info.rect.width, info.rect.height) < MIN_TARGET)
       faults.push(`${path} is ${box(info.rect)}, under ${MIN_TARGET} CSS px`);
   }
+  const shows = (rect) => inside({ ...centre(rect), width: 0, height: 0 }, shape);
+  for (const { path, info } of large ? seen.animals : []) {
+    const rect = info.meshRect;
+    if (shows(rect) && Math.max(rect.width, rect.height) < MIN_ANIMAL)
+      faults.push(`animal ${path} is ${box(rect)}, shorter than ${MIN_ANIMAL} CSS px`);
+  }
+  for (const { path, info } of large ? seen.planes : []) {
+    const rect = info.meshRect;
+    if (shows(rect) && rect.height < MIN_PLANE)
+      faults.push(`number plane ${path} is ${box(rect)}, under ${MIN_PLANE} CSS px high`);
+  }
   for (const { path, info } of [...seen.texts, ...seen.tileTexts]) {
     if (info?.text && info.fontSize < MIN_TEXT)
       faults.push(
@@ -264,7 +303,7 @@ export async function playScenesKeepTheQuestionClear({ page, baseUrl, screenshot
       for (const shape of shapes) {
         await page.setViewportSize(shape);
         await frames(page, 4);
-        for (const fault of layoutFaults(await readLayout(page), shape, entry.clear))
+        for (const fault of layoutFaults(await readLayout(page), shape, entry))
           faults.push(`${what} at ${shape.name}: ${fault}`);
         if (language === 3)
           await screenshot(`layout-${entry.scene}-${entry.level}-${shape.name}-l${language}`);

@@ -1,5 +1,6 @@
 import { Component, Layout, type Node, UITransform, view } from '../../engine';
 import { keepTilesInPlay, type playPlaces, playPlacesOf, spanBounds } from './playBounds';
+import type { screenBand } from './questionView';
 
 /** The height the play layer is drawn for; shorter (wider) screens show it scaled down. */
 const DESIGN_HEIGHT = 640;
@@ -14,6 +15,12 @@ const TILE_HALF = 55;
 const MIN_TABLET_SCALE = 0.55;
 /** The widest a row of tablets may stand, clear of the joystick and the zoom buttons. */
 const ROW_WIDTH = 560;
+/** The joystick's column from the left edge and the zoom buttons' from the right, with a little air. */
+const LEFT_COLUMN = 194;
+const RIGHT_COLUMN = 118;
+/** Under the score bar and the aim button, where a question standing in the sea begins. */
+const QUESTION_TOP = 208;
+const MAX_QUESTION_HEIGHT = 150;
 
 /**
  * Fits the 2D layer to the screen, whose height follows its aspect ratio. On a screen wider than
@@ -35,6 +42,13 @@ export class levelLayout extends Component {
   tabletHeight = TABLET_HEIGHT;
   /** The widest the row of tablets may stand: less where the score bar would reach over its end. */
   tabletRowWidth = ROW_WIDTH;
+
+  /**
+   * For a scene whose question stands across the sea (a row of animals): its height for each
+   * unit of its width. The layout then keeps a band for it between the side columns, under the
+   * score bar, and the tablets stand below that band.
+   */
+  questionRatio: number | null = null;
 
   /** The play area's size at its last fitting (the canvas has already taken the new one when a resize arrives). */
   private fitted: { width: number; height: number } | null = null;
@@ -78,6 +92,32 @@ export class levelLayout extends Component {
     return Math.min(1, view.getVisibleSize().height / DESIGN_HEIGHT);
   }
 
+  /** The band kept for the question in the sea, in fractions of the screen; null when none is kept. */
+  questionBand(): screenBand | null {
+    const band = this.questionBandInLayer();
+    if (!band) return null;
+    const scale = this.layerScale();
+    const size = view.getVisibleSize();
+    const width = size.width / scale;
+    const height = size.height / scale;
+    return {
+      left: band.left / width,
+      right: band.right / width,
+      top: band.top / height,
+      bottom: band.bottom / height,
+    };
+  }
+
+  /** The question's band in the layer's units from its top-left corner. */
+  private questionBandInLayer(): screenBand | null {
+    if (this.questionRatio === null) return null;
+    const width = view.getVisibleSize().width / this.layerScale();
+    const left = LEFT_COLUMN;
+    const right = width - RIGHT_COLUMN;
+    const tall = Math.min(MAX_QUESTION_HEIGHT, (right - left) * this.questionRatio);
+    return { left, right, top: QUESTION_TOP, bottom: QUESTION_TOP + tall };
+  }
+
   private fitLayer(): void {
     const size = view.getVisibleSize();
     const scale = this.layerScale();
@@ -96,7 +136,8 @@ export class levelLayout extends Component {
     if (!tablets) return;
     const tileReach = height / 4 + TILE_ROW_REACH / scale + TILE_HALF;
     const low = bottom + Math.max(this.floorHeight + this.tileBand, tileReach);
-    const high = top - this.rowFromTop - ROW_HALF_HEIGHT;
+    const question = this.questionBandInLayer();
+    const high = question ? top - question.bottom : top - this.rowFromTop - ROW_HALF_HEIGHT;
     tablets.setScale(1, 1, 1);
     tablets.getComponent(Layout)?.updateLayout();
     const rowWidth = tablets.getComponent(UITransform)?.width ?? 0;
@@ -104,11 +145,11 @@ export class levelLayout extends Component {
     const fitHeight = Math.max(MIN_TABLET_SCALE, (high - low) / this.tabletHeight);
     const fit = Math.min(1, fitWidth, fitHeight);
     tablets.setScale(fit, fit, 1);
-    tablets.setPosition(
-      tablets.position.x,
-      Math.max(low + (this.tabletHeight * fit) / 2, (low + high) / 2),
-      0,
-    );
+    const middle = Math.max(low + (this.tabletHeight * fit) / 2, (low + high) / 2);
+    // Under a question's band the tablets never reach up into it, though they may reach down
+    // to where new tiles appear on the shortest screens.
+    const y = question ? Math.min(middle, high - (this.tabletHeight * fit) / 2) : middle;
+    tablets.setPosition(tablets.position.x, y, 0);
   }
 
   private play(name: string): Node | null {

@@ -7,7 +7,10 @@ import {
   type exerciseGame,
   watchCompletion,
 } from '../../testing/exerciseTestGame';
+import { lengthScale } from '../frame/animalLength';
+import { levelLayout } from '../frame/levelLayout';
 import { level05 } from './level05';
+import { animalLength } from './ordinalRow';
 
 /** The learn-ordinals levels: 1 to 3 in a row of 3, 1 to 5 of 5, 5 to 9 of 9, 10 to 18 of 18. */
 const ONE_TO_THREE = 3;
@@ -54,14 +57,14 @@ const entryOpacity = (ex: exerciseGame, index: number) =>
 afterEach(() => vi.restoreAllMocks());
 
 describe('level05 row', () => {
-  it('brings three animals of different kinds to -8, 0 and 8, at their own size, under parked planes', () => {
+  it('brings three animals of different kinds to -8, 0 and 8, each as long as the others, under parked planes', () => {
     const { ex, scene } = play(ONE_TO_THREE, { help: false });
     expect(holders(ex).map((holder) => holder.position.x)).toEqual([-8, 0, 8]);
     expect(new Set(kinds(ex)).size).toBe(3);
     for (const holder of holders(ex)) {
       const animal = holder.children[0];
       const model = instantiate(resources.getNow(`prefab/fish/${animal.name}`) as Prefab);
-      expect(animal.scale.x).toBeCloseTo(model.scale.x, 5);
+      expect(animal.scale.x).toBeCloseTo(model.scale.x * lengthScale(animal.name, 2.6), 5);
     }
     expect(scene.curNodeNumberPlaneArray).toHaveLength(3);
     for (const k of [1, 2, 3]) {
@@ -70,7 +73,7 @@ describe('level05 row', () => {
     }
   });
 
-  it('shows the places before the first number asked at half size, one after another', () => {
+  it('shows the places before the first number asked a little smaller, one after another', () => {
     const { ex, scene } = play(TEN_TO_EIGHTEEN, { help: false });
     expect(holders(ex)).toHaveLength(18);
     expect(new Set(kinds(ex)).size).toBe(18);
@@ -78,28 +81,36 @@ describe('level05 row', () => {
       Array.from({ length: 18 }, (_, i) => -17 + 2 * i),
     );
     const planes = scene.curNodeNumberPlaneArray;
-    expect(planes.slice(0, 9).map((plane) => plane.scale.x)).toEqual(Array(9).fill(0.175));
-    expect(planes.slice(9).map((plane) => plane.scale.x)).toEqual(Array(9).fill(0.35));
+    for (const plane of planes.slice(0, 9)) expect(plane.scale.x).toBeCloseTo(0.504, 5);
+    expect(planes.slice(9).map((plane) => plane.scale.x)).toEqual(Array(9).fill(0.56));
     // 0.2 s apart: a moment after the first has started dropping, the second is still up.
     ex.game.advance(0.1);
-    expect(planeHeight(scene, 1)).toBeLessThan(33.8);
-    expect(planeHeight(scene, 2)).toBeCloseTo(33.8, 5);
+    expect(planeHeight(scene, 1)).toBeLessThan(32.3);
+    expect(planeHeight(scene, 2)).toBeCloseTo(32.3, 5);
     ex.game.advance(2.5);
-    for (let k = 1; k <= 9; k++) expect(planeHeight(scene, k)).toBeCloseTo(3.8, 5);
-    for (let k = 10; k <= 18; k++) expect(planeHeight(scene, k)).toBeCloseTo(33.8, 5);
+    for (let k = 1; k <= 9; k++) expect(planeHeight(scene, k)).toBeCloseTo(2.3, 5);
+    for (let k = 10; k <= 18; k++) expect(planeHeight(scene, k)).toBeCloseTo(32.3, 5);
   });
 
-  it.each([
-    [ONE_TO_THREE, 28],
-    [FIVE_TO_NINE, 34],
-    [TEN_TO_EIGHTEEN, 34],
-  ])('starts the camera of level %i, and its way back, %i from the centre', (levelId, distance) => {
-    const { ex, scene } = play(levelId, { help: false });
-    const centre = ex.game.findNode('Center')!.worldPosition;
-    const camera = scene.mainCameraCtrl!;
-    expect(camera.nodeCamera!.worldPosition.subtract(centre).length()).toBeCloseTo(distance, 5);
-    expect(camera.startPosition.subtract(centre).length()).toBeCloseTo(distance, 5);
-  });
+  it.each([ONE_TO_THREE, FIVE_TO_NINE, TEN_TO_EIGHTEEN])(
+    'starts the camera of level %i, and its way back, level in front of the row, its ends inside the band kept for it',
+    (levelId) => {
+      const { ex, scene } = play(levelId, { help: false });
+      const camera = scene.mainCameraCtrl!;
+      const at = camera.nodeCamera!.worldPosition;
+      const aim = camera.nodeTarget!.worldPosition;
+      expect(camera.startPosition.equals(at)).toBe(true);
+      expect(at.y).toBeCloseTo(aim.y, 5);
+      const band = ex.game.findNode('Canvas')!.getComponent(levelLayout)!.questionBand()!;
+      // The view's half width at the row's depth, for the test screen's 3 : 2 and a 45 degree field of view.
+      const half = at.z * Math.tan(Math.PI / 8) * 1.5;
+      const across = (x: number) => (x - at.x + half) / (2 * half);
+      const row = holders(ex);
+      const end = animalLength(row.length) / 2;
+      expect(across(row[0].worldPosition.x - end)).toBeGreaterThan(band.left);
+      expect(across(row[row.length - 1].worldPosition.x + end)).toBeLessThan(band.right);
+    },
+  );
 
   it('makes the animals of a long row smaller than in a short one', () => {
     const short = play(ONE_TO_THREE, { help: false });
@@ -111,7 +122,7 @@ describe('level05 row', () => {
       .map((kind, i) => [shortSizes.get(kind), holders(long.ex)[i].children[0].scale.x] as const)
       .filter(([small]) => small !== undefined);
     expect(pairs.length).toBeGreaterThan(0);
-    for (const [own, scaled] of pairs) expect(scaled).toBeCloseTo((own as number) * 0.65, 5);
+    for (const [own, scaled] of pairs) expect(scaled).toBeCloseTo(((own as number) * 2.2) / 2.6, 5);
   });
 });
 

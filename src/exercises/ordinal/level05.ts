@@ -4,6 +4,9 @@ import { ordinalFrame } from './ordinalFrame';
 import { planeScale } from './ordinalRow';
 import { ordinalEachScore, repeatPenalty } from './ordinalScore';
 
+/** The size of a plane shown from the start, against one the child brings down: smaller, still readable. */
+const GIVEN_PLANE = 0.9;
+
 /**
  * Learn ordinals: a row of animals swims in, and dropping the tile k brings the number k down
  * over the k-th animal. The places before the first number asked are shown small from the
@@ -25,14 +28,14 @@ export class level05 extends ordinalFrame<'level05'> {
     return this.levelData.indexCount;
   }
 
-  /** The first place asked: the places before it are shown from the start, at half size. */
+  /** The first place asked: the places before it are shown from the start, a little smaller. */
   private firstAsked(): number {
     return this.levelData.questions[0] ?? 1;
   }
 
   protected planeScaleAt(i: number): number {
     const full = planeScale(this.rowLength());
-    return i < this.firstAsked() - 1 ? full / 2 : full;
+    return i < this.firstAsked() - 1 ? full * GIVEN_PLANE : full;
   }
 
   init(): void {

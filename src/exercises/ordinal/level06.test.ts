@@ -80,7 +80,7 @@ describe('level06 row and question', () => {
     expect(holders(ex).map((holder) => holder.position.x)).toEqual(
       Array.from({ length: 18 }, (_, i) => -17 + 2 * i),
     );
-    expect(scene.curNodeNumberPlaneArray.every((plane) => plane.scale.x === 0.35)).toBe(true);
+    expect(scene.curNodeNumberPlaneArray.every((plane) => plane.scale.x === 0.56)).toBe(true);
     expect(scene.eachScore).toBe(11);
     expect(scene.penalty()).toBe(7);
     expect(new Set(scene.curQuestion).size).toBe(9);

@@ -16,8 +16,10 @@ import {
   tween,
   Vec3,
 } from '../../engine';
+import { lengthScale } from '../frame/animalLength';
 import { levelFrame } from '../frame/levelFrame';
-import { fishSizeFactor, fishTravelY, planeLift, rowPositions, rowViewDistance } from './ordinalRow';
+import { questionCamera } from '../frame/questionCamera';
+import { animalLength, fishTravelY, planeLift, rowBox, rowPositions, rowWiggle } from './ordinalRow';
 
 /** The number a plane shows while it asks: "?". */
 export const unknownNumber = -1;
@@ -44,21 +46,29 @@ export abstract class ordinalFrame<S extends 'level05' | 'level06'> extends leve
   /** Whether each animal waits as long again as it took to start swimming before it moves in. */
   protected abstract readonly waitsBeforeMoving: boolean;
 
+  /** The camera that keeps the row large in its band. */
+  private view: questionCamera | null = null;
+
   protected override buildOwn(): void {
     this.createFishPoses();
     this.createNumberPlane();
-    this.fitCameraToRow();
+    this.view = new questionCamera(
+      this.mainCameraCtrl,
+      this.nodeCanvas,
+      this.nodeQuestion,
+      rowBox(this.rowLength()),
+    );
+    this.view.keepBand();
   }
 
-  /** Moves the camera along its line to the centre to the distance that suits the row. */
-  private fitCameraToRow(): void {
-    const camera = this.mainCameraCtrl?.nodeCamera;
-    const centre = this.nodeCenter?.worldPosition;
-    if (!camera || !centre) return;
-    const offset = camera.worldPosition.subtract(centre);
-    const length = offset.length();
-    if (length === 0) return;
-    camera.setWorldPosition(centre.add(offset.multiplyScalar(rowViewDistance(this.rowLength()) / length)));
+  override start(): void {
+    this.view?.start(this.node.parent);
+    super.start();
+  }
+
+  override onDestroy(): void {
+    this.view?.stop();
+    super.onDestroy();
   }
 
   createFishPoses(): void {
@@ -80,7 +90,8 @@ export abstract class ordinalFrame<S extends 'level05' | 'level06'> extends leve
       return;
     }
     this.fishArray = shuffledCopy(fishes, random);
-    const factor = fishSizeFactor(this.rowLength());
+    const length = animalLength(this.rowLength());
+    const wiggle = rowWiggle(this.rowLength());
     for (let t = 1; t <= count; t++) {
       const place = this.fishPosArray[t - 1];
       const fish = this.fishArray.pop();
@@ -93,21 +104,28 @@ export abstract class ordinalFrame<S extends 'level05' | 'level06'> extends leve
         if (err || !prefab || !holder.isValid || this.leavingHolders.has(holder)) return;
         const animal = instantiate(prefab);
         animal.name = fish.file;
-        const size = animal.scale.x * factor;
+        const size = animal.scale.x * lengthScale(fish.file, length);
         animal.setScale(size, size, size);
         holder.addChild(animal);
-        this.swimIn(holder, animal, t, place, t === count ? callback : undefined);
+        this.swimIn(holder, animal, t, place, wiggle, t === count ? callback : undefined);
       });
     }
   }
 
-  private swimIn(holder: Node, animal: Node, t: number, place: Vec3, arrived?: () => void): void {
+  private swimIn(
+    holder: Node,
+    animal: Node,
+    t: number,
+    place: Vec3,
+    wiggle: number,
+    arrived?: () => void,
+  ): void {
     const start = 0.15 * t;
     const run = tween(holder)
       .delay(start)
       .call(() => {
         animal.getComponent(SkeletalAnimation)?.play();
-        wander(animal);
+        wander(animal, wiggle);
       });
     if (this.waitsBeforeMoving) run.delay(start);
     run
@@ -192,7 +210,7 @@ export abstract class ordinalFrame<S extends 'level05' | 'level06'> extends leve
   protected shownPose(k: number): Vec3 {
     const place = this.fishPosArray[k - 1] ?? Vec3.ZERO;
     const origin = this.nodeQuestion?.worldPosition ?? Vec3.ZERO;
-    return new Vec3(origin.x + place.x, origin.y + place.y + planeLift, origin.z + place.z);
+    return new Vec3(origin.x + place.x, origin.y + place.y + planeLift(this.rowLength()), origin.z + place.z);
   }
 
   /** Where the plane of place `k` waits, out of sight above its shown place. */
@@ -231,8 +249,9 @@ export abstract class ordinalFrame<S extends 'level05' | 'level06'> extends leve
     if (!plane) return;
     Tween.stopAllByTarget(plane);
     plane.setPosition(0, 0, 0);
-    const a = randomSign(random) * random() * 0.3;
-    const b = randomSign(random) * random() * 0.3;
+    const reach = 0.3 * rowWiggle(this.rowLength());
+    const a = randomSign(random) * random() * reach;
+    const b = randomSign(random) * random() * reach;
     const ease = { easing: 'sineInOut' } as const;
     const round = tween(plane)
       .to(0.1, { position: new Vec3(a, b, 0) }, ease)
@@ -273,9 +292,9 @@ export function setPlaneFace(plane: Node, number: number, done?: () => void): vo
   });
 }
 
-/** Drifts the animal about its holder for ever: out, across to the other side and home again. */
-function wander(animal: Node): void {
-  const offset = () => randomSign(random) * random() * 0.5;
+/** Drifts the animal about its holder for ever, up to `reach` of half a unit: out, across to the other side and home again. */
+function wander(animal: Node, reach: number): void {
+  const offset = () => randomSign(random) * random() * 0.5 * reach;
   const out = new Vec3(offset(), offset(), offset());
   const ease = { easing: 'quadInOut' } as const;
   tween(animal)

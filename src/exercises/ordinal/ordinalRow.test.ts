@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { seededRandom } from '../../engine';
-import { fishSizeFactor, planeScale, rowPositions } from './ordinalRow';
+import { animalLength, planeScale, rowPositions } from './ordinalRow';
 
 describe('the row of animals', () => {
   it.each([
@@ -24,12 +24,12 @@ describe('the row of animals', () => {
   });
 
   it.each([
-    [3, 1, 0.6],
-    [5, 1, 0.6],
-    [9, 0.8, 0.6],
-    [18, 0.65, 0.35],
-  ])('sizes the animals of a row of %i by %f and its planes at %f', (count, factor, scale) => {
-    expect(fishSizeFactor(count)).toBe(factor);
+    [3, 2.6, 0.6],
+    [5, 2.6, 0.6],
+    [9, 2.3, 0.6],
+    [18, 2.2, 0.56],
+  ])('makes the animals of a row of %i %f long and its planes %f in size', (count, length, scale) => {
+    expect(animalLength(count)).toBe(length);
     expect(planeScale(count)).toBe(scale);
   });
 });

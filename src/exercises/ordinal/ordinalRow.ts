@@ -1,8 +1,10 @@
 import { randomSign } from '../../data/random';
 import { type RandomSource, Vec3 } from '../../engine';
 
-/** How high above its animal a shown number plane hangs. */
-export const planeLift = 3.8;
+/** How high above its animal a shown number plane hangs: lower in a long row, whose planes are small. */
+export function planeLift(count: number): number {
+  return count > 9 ? 2.3 : 3.8;
+}
 
 /** How far below their place the animals come into view, and above it they leave. */
 export const fishTravelY = 60;
@@ -32,22 +34,43 @@ export function rowPositions(count: number, random: RandomSource): Vec3[] {
   return positions;
 }
 
-/** Long rows have smaller animals, so neighbours do not overlap. */
-export function fishSizeFactor(count: number): number {
-  if (count > 9) return 0.65;
-  if (count > 5) return 0.8;
-  return 1;
+/**
+ * How long every animal of a row looks, whatever its kind: a long row has shorter ones, the
+ * models' outlines a little longer than the space to the neighbour, so that all show large and
+ * their bodies, which taper, still do not overlap.
+ */
+export function animalLength(count: number): number {
+  if (count > 9) return 1.1 * rowSpacing(count);
+  if (count > 5) return 2.3;
+  return 2.6;
 }
 
-/** The full size of a number plane; a long row needs smaller ones. */
+/** The full size of a number plane: in a long row about as wide as the space to the next one. */
 export function planeScale(count: number): number {
-  return count > 9 ? 0.35 : 0.6;
+  return count > 9 ? 0.56 : 0.6;
 }
+
+/** How far animals drift and planes jiggle about their places, as a share of a short row's: less where they stand close. */
+export function rowWiggle(count: number): number {
+  return Math.min(1, rowSpacing(count) / 8);
+}
+
+/** The size of a number plane at scale 1, in world units. */
+const PLANE_SIZE = 3.8;
 
 /**
- * How far the camera stands from the sea's centre: near enough for a short row's animals to
- * look big, back far enough for a long row to fit across the screen.
+ * The box the row of `count` shows in, from the lowest animal to the highest shown plane, in
+ * the units of the row's places: what the camera has to fit.
  */
-export function rowViewDistance(count: number): number {
-  return count > 5 ? 34 : 28;
+export function rowBox(count: number): { minX: number; maxX: number; minY: number; maxY: number } {
+  const s = rowSpacing(count);
+  const drift = 0.6 * rowWiggle(count);
+  const halfWidth = (count * s) / 2 - s / 2 + animalLength(count) / 2 + drift;
+  const plane = (PLANE_SIZE * planeScale(count)) / 2;
+  return {
+    minX: -halfWidth,
+    maxX: halfWidth,
+    minY: ROW_Y - 0.35 - animalLength(count) / 2 - drift,
+    maxY: ROW_Y + 0.35 + planeLift(count) + plane + drift,
+  };
 }
