@@ -35,8 +35,8 @@ const MIN_PLANE = 24;
 const SCENES = [
   { scene: 'level01', level: 40, clear: true },
   { scene: 'level02', level: 41 },
-  { scene: 'level03', level: 42, clear: true },
-  { scene: 'level04', level: 43, clear: true },
+  { scene: 'level03', level: 42, clear: true, large: true },
+  { scene: 'level04', level: 43, clear: true, large: true },
   { scene: 'level05', level: 46, clear: true, large: true },
   { scene: 'level06', level: 47, clear: true, large: true },
   { scene: 'level07', level: 27, clear: true },
@@ -168,7 +168,7 @@ function readLayout(page) {
         (part === 'NumberPlaneShell' ? planes : animals).push({ path, info: inspect.node(path) });
       }
       for (const { path, info } of question3d)
-        if (/^Center\/NumberPlane\[/.test(path))
+        if (/^Center\/(Left|Right)?NumberPlane\[/.test(path))
           planes.push({ path, info: { ...info, meshRect: info.rect } });
       const tileGroup = inspect.node('Canvas/Play/FishBoxs')
         ? 'Canvas/Play/FishBoxs/FishBox'

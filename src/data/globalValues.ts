@@ -31,6 +31,9 @@ export const stoneIndexs: readonly number[] = [1, 2, 3, 4, 5];
 /** Animals, by model file and so by fish node name, that skip the roll on arriving at their place. */
 export const noTurnFish: readonly string[] = ['Jellyfish', 'Squid', 'Hippocampus', 'Octopus'];
 
+/** Animals that lie flat: seen from their side they show only their edge. */
+export const flatFish: readonly string[] = ['Flounder', 'Skate'];
+
 /** Every multiple of step from first to last, ascending. */
 function steps(first: number, last: number, step: number): number[] {
   return Array.from({ length: Math.round((last - first) / step) + 1 }, (_, i) => first + i * step);

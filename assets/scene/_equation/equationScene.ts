@@ -1,4 +1,3 @@
-import { mainCameraController } from '../../../src/components/mainCameraController';
 import {
   Button,
   ClickEventHandler,
@@ -28,14 +27,18 @@ import { picture } from '../../resources/_ui/pictures';
 import { levelPaths, levelScene } from '../_level/levelScene';
 
 /**
- * The glass cubes the fish gather in: a unit box scaled to the cube's size, small enough beside
- * the animals that a child can count them, with room for the stone between the two cubes.
+ * The glass cubes the fish gather in: a unit box scaled to the cube's size, wider than tall so
+ * that many fish, large enough to count, spread out, with room for the stone between the two.
  */
-const CUBE_SIZE = [6, 6, 6] as const;
-/** Centre of the left cube; the right one stands 20 to its right, as far as the fish swim across. */
-const LEFT_CUBE_AT = [-10, 0, 0] as const;
+const CUBE_SIZE = [10, 6, 6] as const;
+/**
+ * Centre of the left cube, a little above the sea's middle so that the cubes stand clear of the
+ * tiles and their planes of the title; the right one stands 20 to its right, as far as the fish
+ * swim across.
+ */
+const LEFT_CUBE_AT = [-10, 1, 0] as const;
 const CUBE_GAP = 20;
-/** Near enough for the fish to be counted, far enough for both cubes to clear the joystick and zoom. */
+/** The camera's line of sight; how far back along it it stands follows the screen's shape. */
 const CAMERA_AT = [0, 2, 40] as const;
 
 /** Room for a two-digit number of the equation, and for a sign. */
@@ -117,25 +120,13 @@ function continueButton(scene: string): NodeDef {
   };
 }
 
-/** Moves the camera back so both cubes fit, further on narrow screens, and lets the child zoom out as far again. */
+/** The camera stands as far back as the screen's shape needs for the whole question to show large. */
 function fitCamera(scene: SceneDef): SceneDef {
-  const nodes = (scene.nodes as NodeDef[]).map((node) => {
-    if (node.name === 'Main Camera')
-      return {
-        ...node,
-        position: CAMERA_AT,
-        components: [...(node.components ?? []), comp(equationCameraFit)],
-      };
-    if (node.name !== 'Center') return node;
-    return {
-      ...node,
-      components: (node.components ?? []).map((def) =>
-        def.type === (mainCameraController as ComponentCtor)
-          ? comp(mainCameraController, { ...def.props, cameraMinDistance: 20, cameraMaxDistance: 56 })
-          : def,
-      ),
-    };
-  });
+  const nodes = (scene.nodes as NodeDef[]).map((node) =>
+    node.name === 'Main Camera'
+      ? { ...node, position: CAMERA_AT, components: [...(node.components ?? []), comp(equationCameraFit)] }
+      : node,
+  );
   return { ...scene, nodes };
 }
 

@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import type { helpStep } from '../../components/helpController';
+import { mainCameraController } from '../../components/mainCameraController';
+import { zoomMode } from '../../components/zoomController';
 import { fishes } from '../../data/fishes';
-import { Label } from '../../engine';
+import { Label, view } from '../../engine';
 import { playAddition } from '../../testing/equationTestPlay';
+import { questionDistance } from './cameraFit';
+import { LEAST_FISH_SIZE } from './questionFish';
 
 const LEFT_PLANE = 'Center/LeftNumberPlane';
 const RIGHT_PLANE = 'Center/RightNumberPlane';
@@ -40,20 +44,44 @@ describe('level03: loading', () => {
 });
 
 describe('level03: the camera', () => {
-  it.each([
-    [960, 640, 1],
-    [1280, 576, 1],
-    [800, 600, 1.125],
-  ])(
-    'on a %i x %i screen stands %f times as far back, so both cubes clear the controls',
-    (width, height, factor) => {
-      const { run } = playAddition({ levelId: 5, frameSize: { width, height } });
-      expect(run.game.findNode('Main Camera')!.worldPosition.length()).toBeCloseTo(
-        factor * Math.hypot(2, 40),
-        3,
-      );
-    },
-  );
+  const cameraDistance = (run: ReturnType<typeof playAddition>['run']) =>
+    run.game.findNode('Main Camera')!.worldPosition.length();
+  const fittedFor = (width: number, height: number) => {
+    view.setFrameSize(width, height);
+    const visible = view.getVisibleSize();
+    return questionDistance(visible.width, visible.height, 45);
+  };
+
+  it("stands nearer on a wide phone, where the screen's height holds the question, than on squarer screens", () => {
+    const at = ([width, height]: [number, number]) =>
+      cameraDistance(playAddition({ levelId: 5, frameSize: { width, height } }).run);
+    const phone = at([1560, 720]);
+    const desktop = at([960, 640]);
+    const tablet = at([1024, 768]);
+    expect(phone).toBeLessThan(desktop);
+    expect(desktop).toBeLessThan(tablet);
+    expect(phone).toBeCloseTo(fittedFor(1560, 720), 3);
+  });
+
+  it("follows a change of shape in play, keeping the child's zoom, and the aim button brings back the new pose", () => {
+    const { run } = playAddition({ levelId: 5, frameSize: { width: 960, height: 640 } });
+    const camera = run.game.findNode('Main Camera')!;
+    const orbit = run.game.findNode('Center')!.getComponent(mainCameraController)!;
+    const desktop = fittedFor(960, 640);
+    view.setFrameSize(960, 640);
+    expect(cameraDistance(run)).toBeCloseTo(desktop, 3);
+    orbit.zoomByTouch(zoomMode.Out);
+    run.game.advance(0.5);
+    orbit.zoomByTouch(zoomMode.Stop);
+    const zoomed = cameraDistance(run) / desktop;
+    expect(zoomed).toBeGreaterThan(1.05);
+    const phone = fittedFor(1560, 720);
+    expect(cameraDistance(run)).toBeCloseTo(zoomed * phone, 3);
+    expect(camera.worldPosition.y / camera.worldPosition.z).toBeCloseTo(2 / 40, 5);
+    expect(orbit.cameraMaxDistance).toBeGreaterThan(zoomed * phone);
+    orbit.back();
+    expect(cameraDistance(run)).toBeCloseTo(phone, 3);
+  });
 });
 
 describe('level03: a question', () => {
@@ -145,8 +173,8 @@ describe('level03: a question', () => {
     expect(scene.baseScale).toBe(0.35);
     for (const holder of scene.leftNodeFishArray) {
       const animal = holder.children[0];
-      expect(animal.scale.x).toBeGreaterThanOrEqual(0.6);
-      expect(animal.scale.x).toBeLessThan(0.95);
+      expect(animal.scale.x).toBeGreaterThanOrEqual(LEAST_FISH_SIZE);
+      expect(animal.scale.x).toBeLessThan(LEAST_FISH_SIZE + 0.35);
     }
   });
 });

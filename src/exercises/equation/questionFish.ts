@@ -1,4 +1,4 @@
-import { noTurnFish } from '../../data/globalValues';
+import { flatFish, noTurnFish } from '../../data/globalValues';
 import {
   instantiate,
   Node,
@@ -18,6 +18,10 @@ export const nodeNumberOffsetY = 60;
  * its shape and can count it. The models head toward +z; a holder turned about y turns it with it.
  */
 const SIDE_ON_YAW = -90;
+/** A flat animal also rolls onto its edge, so that its broad top faces the camera. */
+const FLAT_ROLL = -90;
+/** The least size of a fish in a cube beyond its model's own: long enough to count on a phone. */
+export const LEAST_FISH_SIZE = 1.7;
 
 /** Whether an animal of this kind rolls as it swims in or out (some would look upside down). */
 function rolls(file: string): boolean {
@@ -60,7 +64,7 @@ export interface arrivingFish {
   from: Vec3Like;
   /** The fish's place. */
   to: Vec3Like;
-  /** Spread of the size factor above 0.6. */
+  /** Spread of the size factor above `LEAST_FISH_SIZE`. */
   baseScale: number;
   /** Runs when the fish has reached its place. */
   arrived?: () => void;
@@ -77,9 +81,9 @@ export function bringFish(fish: arrivingFish): Node {
   holder.setPosition(fish.from.x, fish.from.y, fish.from.z ?? 0);
   const animal = instantiate(fish.prefab);
   animal.name = fish.file;
-  const size = animal.scale.x * (0.6 + fish.baseScale * random());
+  const size = animal.scale.x * (LEAST_FISH_SIZE + fish.baseScale * random());
   animal.setScale(size, size, size);
-  animal.setRotationFromEuler(0, SIDE_ON_YAW, 0);
+  animal.setRotationFromEuler(0, SIDE_ON_YAW, flatFish.includes(fish.file) ? FLAT_ROLL : 0);
   holder.addChild(animal);
   const wait = 0.15 * fish.index;
   tween(holder)

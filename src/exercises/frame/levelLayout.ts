@@ -22,6 +22,11 @@ const RIGHT_COLUMN = 118;
 const QUESTION_TOP = 208;
 const MAX_QUESTION_HEIGHT = 150;
 
+/** The play layer's own scale on a screen `height` design units tall: 1 down to the design height, less on shorter screens. */
+export function layerScaleFor(height: number): number {
+  return Math.min(1, height / DESIGN_HEIGHT);
+}
+
 /**
  * Fits the 2D layer to the screen, whose height follows its aspect ratio. On a screen wider than
  * the design the whole layer is scaled down to the design height (and spread wider), so the
@@ -87,9 +92,8 @@ export class levelLayout extends Component {
     this.fitted = size ? { width: size.width, height: size.height } : null;
   }
 
-  /** The layer's own scale: 1 down to the design height, less on shorter screens. */
   private layerScale(): number {
-    return Math.min(1, view.getVisibleSize().height / DESIGN_HEIGHT);
+    return layerScaleFor(view.getVisibleSize().height);
   }
 
   /** The band kept for the question in the sea, in fractions of the screen; null when none is kept. */
