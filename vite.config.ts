@@ -3,6 +3,10 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { APP_ICONS, appIcons } from './scripts/build/app-icons.ts';
 import { pictureFiles } from './scripts/build/picture-files.ts';
 
+/** The exercises and the scenes that play them. */
+const PLAY_SCENES =
+  /[\\/](src[\\/]exercises[\\/]|assets[\\/]scene[\\/](_level[\\/]|level\d+\.ts|training\.ts|friend\.ts))/;
+
 export default defineConfig({
   // Relative asset paths, so the built game runs from any folder or static host.
   base: './',
@@ -12,6 +16,17 @@ export default defineConfig({
     assetsInlineLimit: 0,
     // three.js alone is larger than the default warning size.
     chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // The play scenes share most of their code: one file for all of them, fetched with the first
+          // one played, weighs less than the dozens of small ones they would split into.
+          groups: [{ name: 'play', test: PLAY_SCENES }],
+          // What the menus share with them stays out of that file.
+          includeDependenciesRecursively: false,
+        },
+      },
+    },
   },
   server: { host: true },
   plugins: [
