@@ -25,7 +25,11 @@ const bundle = launchPassed
   .then(() => import('../assets/resources/bundle'))
   .then((module) => module.registerBundle(resources));
 resources.holdLoadsUntil(bundle);
-bundle.then(() => keepOffline());
+// A bundle that failed is reported by the hold; the offline copy is asked for either way.
+bundle.then(
+  () => keepOffline(),
+  () => keepOffline(),
+);
 registerScenes();
 registerDevPages(director);
 
