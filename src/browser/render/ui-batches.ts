@@ -121,6 +121,13 @@ export class UiBatches {
 
   constructor(private readonly scene: THREE.Scene) {}
 
+  /** A mesh drawn as the batches are, with the same shader program. */
+  static programKeeper(): THREE.Mesh {
+    const keeper = new BatchMesh();
+    keeper.fit(4, 6);
+    return keeper.mesh;
+  }
+
   /** Lays out this frame's draws, run after run. */
   show(list: UiDrawList, runs: UiRuns): void {
     let next = 0;

@@ -20,7 +20,7 @@ import { SpriteDrawing } from './sprite-drawing';
 import type { SvgTextures } from './svg-textures';
 import { UiBatches } from './ui-batches';
 import { UiDrawList } from './ui-draw-list';
-import { type UiBox, type UiLook, UNIT_QUAD, uiMaterial, WHITE } from './ui-materials';
+import { type UiBox, type UiLook, UNIT_QUAD, uiMaterial } from './ui-materials';
 import { UiRuns } from './ui-runs';
 
 /** Reads the node's box into `box`: its transform's, or an empty one. */
@@ -125,7 +125,7 @@ export class UiPass {
    */
   private readonly keepPrograms = new THREE.Scene().add(
     new THREE.Mesh(UNIT_QUAD, uiMaterial()),
-    new THREE.Mesh(UNIT_QUAD, Object.assign(uiMaterial(), { map: WHITE, vertexColors: true })),
+    UiBatches.programKeeper(),
     ...ParticlePoints.programKeepers(),
   );
 

@@ -32,8 +32,11 @@ export class UiRuns {
   private tails = new Int32Array(64);
   /** The next item of the same run, -1 after its last. */
   private nextItem = new Int32Array(256);
-  /** Each item's layer, -1 for one left out. */
+  /** Each item's layer. */
   private layers = new Int32Array(256);
+  /** The items in view since the latest object drawn by itself, in tree order. */
+  private shown = new Int32Array(256);
+  private shownCount = 0;
   /** The items of each layer in tree order, linked through `nextInLayer`. */
   private layerHeads = new Int32Array(64);
   private layerTails = new Int32Array(64);
@@ -47,19 +50,17 @@ export class UiRuns {
     this.nextItem = grownInts(this.nextItem, count);
     this.layers = grownInts(this.layers, count);
     this.nextInLayer = grownInts(this.nextInLayer, count);
-    let start = 0;
+    this.shown = grownInts(this.shown, count);
+    this.shownCount = 0;
     for (let i = 0; i < count; i++) {
       const item = items[i];
       if (item.own) {
-        this.group(start, i);
+        this.group();
         this.open(i, null, item.own, 0);
-        start = i + 1;
-      } else {
-        const outside = item.maxX < 0 || item.minX > width || item.maxY < 0 || item.minY > height;
-        this.layers[i] = outside ? -1 : 0;
-      }
+      } else if (item.maxX >= 0 && item.minX <= width && item.maxY >= 0 && item.minY <= height)
+        this.shown[this.shownCount++] = i;
     }
-    this.group(start, count);
+    this.group();
   }
 
   /** The picture of run `r`; null for an object drawn by itself. */
@@ -85,17 +86,19 @@ export class UiRuns {
     return this.nextItem[i];
   }
 
-  /** Makes the runs of items `from` to `to` (not included), none of them drawn by itself. */
-  private group(from: number, to: number): void {
+  /** Makes the runs of the items in view since the latest object drawn by itself. */
+  private group(): void {
     const items = this.items;
     const layers = this.layers;
+    const shown = this.shown;
     let top = -1;
-    for (let i = from; i < to; i++) {
-      if (layers[i] === -1) continue;
+    for (let k = 0; k < this.shownCount; k++) {
+      const i = shown[k];
       const item = items[i];
       let layer = 0;
-      for (let j = from; j < i; j++) {
-        if (layers[j] === -1 || !overlaps(items[j], item)) continue;
+      for (let n = 0; n < k; n++) {
+        const j = shown[n];
+        if (!overlaps(items[j], item)) continue;
         const above = items[j].picture === item.picture ? layers[j] : layers[j] + 1;
         if (above > layer) layer = above;
       }
@@ -121,6 +124,7 @@ export class UiRuns {
         else this.open(i, item.picture, null, item.clipDepth);
       }
     }
+    this.shownCount = 0;
   }
 
   private open(i: number, picture: UiPicture | null, own: UiOwnDraw | null, clipDepth: number): void {
