@@ -20,7 +20,9 @@ const LEFT_COLUMN = 194;
 const RIGHT_COLUMN = 118;
 /** Under the score bar and the aim button, where a question standing in the sea begins. */
 const QUESTION_TOP = 208;
-const MAX_QUESTION_HEIGHT = 150;
+const MAX_QUESTION_HEIGHT = 165;
+/** The least a tablet shrinks to over a question's band: a tile still rests on it. */
+const MIN_TABLET_SCALE_OVER_QUESTION = 0.8;
 
 /** The play layer's own scale on a screen `height` design units tall: 1 down to the design height, less on shorter screens. */
 export function layerScaleFor(height: number): number {
@@ -51,7 +53,7 @@ export class levelLayout extends Component {
   /**
    * For a scene whose question stands across the sea (a row of animals): its height for each
    * unit of its width. The layout then keeps a band for it between the side columns, under the
-   * score bar, and the tablets stand below that band.
+   * tablets and the score bar.
    */
   questionRatio: number | null = null;
 
@@ -114,12 +116,45 @@ export class levelLayout extends Component {
 
   /** The question's band in the layer's units from its top-left corner. */
   private questionBandInLayer(): screenBand | null {
+    return this.questionPlan()?.band ?? null;
+  }
+
+  /**
+   * For a scene with a question across the sea: the tablets stand right under the progress row,
+   * as large as they may with the question's band below them and still large enough to hold a
+   * tile, and the band above where tiles lie or appear as far as the screen's height allows
+   * (never up under the score bar). The band is as
+   * wide as the side columns leave and as tall as the question needs for that width.
+   */
+  private questionPlan(): { fit: number; tabletsTop: number; band: screenBand } | null {
     if (this.questionRatio === null) return null;
-    const width = view.getVisibleSize().width / this.layerScale();
+    const scale = this.layerScale();
+    const size = view.getVisibleSize();
+    const width = size.width / scale;
+    const height = size.height / scale;
     const left = LEFT_COLUMN;
     const right = width - RIGHT_COLUMN;
     const tall = Math.min(MAX_QUESTION_HEIGHT, (right - left) * this.questionRatio);
-    return { left, right, top: QUESTION_TOP, bottom: QUESTION_TOP + tall };
+    const tabletsTop = this.rowFromTop + ROW_HALF_HEIGHT;
+    const tilesTop = height - this.tilesReach(height, scale);
+    const fit = Math.min(
+      1,
+      this.tabletWidthFit(),
+      Math.max(MIN_TABLET_SCALE_OVER_QUESTION, (tilesTop - tabletsTop - tall) / this.tabletHeight),
+    );
+    const top = Math.max(QUESTION_TOP, tabletsTop + this.tabletHeight * fit);
+    return { fit, tabletsTop, band: { left, right, top, bottom: top + tall } };
+  }
+
+  /** How far above the bottom tiles lie or may appear, in the layer's units. */
+  private tilesReach(height: number, scale: number): number {
+    return Math.max(this.floorHeight + this.tileBand, height / 4 + TILE_ROW_REACH / scale + TILE_HALF);
+  }
+
+  /** The scale that keeps the row of tablets within its widest. */
+  private tabletWidthFit(): number {
+    const rowWidth = this.play('InputBoxs')?.getComponent(UITransform)?.width ?? 0;
+    return rowWidth > 0 ? this.tabletRowWidth / rowWidth : 1;
   }
 
   private fitLayer(): void {
@@ -138,22 +173,24 @@ export class levelLayout extends Component {
     const bottom = -height / 2;
     row?.setPosition(row.position.x, top - this.rowFromTop, 0);
     if (!tablets) return;
-    const tileReach = height / 4 + TILE_ROW_REACH / scale + TILE_HALF;
-    const low = bottom + Math.max(this.floorHeight + this.tileBand, tileReach);
-    const question = this.questionBandInLayer();
-    const high = question ? top - question.bottom : top - this.rowFromTop - ROW_HALF_HEIGHT;
     tablets.setScale(1, 1, 1);
     tablets.getComponent(Layout)?.updateLayout();
-    const rowWidth = tablets.getComponent(UITransform)?.width ?? 0;
-    const fitWidth = rowWidth > 0 ? this.tabletRowWidth / rowWidth : 1;
+    const plan = this.questionPlan();
+    if (plan) {
+      tablets.setScale(plan.fit, plan.fit, 1);
+      tablets.setPosition(tablets.position.x, top - plan.tabletsTop - (this.tabletHeight * plan.fit) / 2, 0);
+      return;
+    }
+    const low = bottom + this.tilesReach(height, scale);
+    const high = top - this.rowFromTop - ROW_HALF_HEIGHT;
     const fitHeight = Math.max(MIN_TABLET_SCALE, (high - low) / this.tabletHeight);
-    const fit = Math.min(1, fitWidth, fitHeight);
+    const fit = Math.min(1, this.tabletWidthFit(), fitHeight);
     tablets.setScale(fit, fit, 1);
-    const middle = Math.max(low + (this.tabletHeight * fit) / 2, (low + high) / 2);
-    // Under a question's band the tablets never reach up into it, though they may reach down
-    // to where new tiles appear on the shortest screens.
-    const y = question ? Math.min(middle, high - (this.tabletHeight * fit) / 2) : middle;
-    tablets.setPosition(tablets.position.x, y, 0);
+    tablets.setPosition(
+      tablets.position.x,
+      Math.max(low + (this.tabletHeight * fit) / 2, (low + high) / 2),
+      0,
+    );
   }
 
   private play(name: string): Node | null {
