@@ -34,7 +34,7 @@ const MIN_PLANE = 24;
  */
 const SCENES = [
   { scene: 'level01', level: 40, clear: true },
-  { scene: 'level02', level: 41 },
+  { scene: 'level02', level: 41, clear: true, large: true },
   { scene: 'level03', level: 42, clear: true, large: true },
   { scene: 'level04', level: 43, clear: true, large: true },
   { scene: 'level05', level: 46, clear: true, large: true },

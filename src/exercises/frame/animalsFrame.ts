@@ -5,7 +5,7 @@ import { dropCountingPlanes } from './countingPlanes';
 import { hideFishName, showFishName } from './fishName';
 import { sendAnimalsAway } from './leavingAnimals';
 import { levelFrame } from './levelFrame';
-import { wanderAbout } from './seaWander';
+import { wanderAbout, type wanderReach } from './seaWander';
 
 /** How far from its place a counted animal swims: less far in depth. */
 const SWIM_REACH = { x: 1, y: 1, z: 0.6 };
@@ -21,16 +21,44 @@ export interface animalTimings {
 export interface spawnFishOptions {
   /** 1-based: the first animal rises at once, each next one 0.3 s later. */
   index: number;
-  baseScale: number;
+  /** Its size beyond its model's own. */
+  size: number;
   prefab: Prefab;
   /** The animal's model file, also its node name. */
   fish: string;
-  curPosXArray: number[];
-  curPosYArray: number[];
-  curPosZArray: number[];
+  /** Where it swims to. */
+  place: Vec3;
   /** Runs when this animal has arrived. */
   callback?: () => void;
 }
+
+/** How the animals of a question stand: a scene may stand them otherwise. */
+export interface animalStaging {
+  /** Where `count` animals swim to, one place each. */
+  places(count: number): Vec3[];
+  /** The size of an animal of model `file` beyond its model's own, in a question of `count`. */
+  size(file: string, count: number): number;
+  /** Degrees the animals are turned from the camera. */
+  yaw: number;
+  /** Degrees an animal of model `file` rolls about its length. */
+  roll(file: string): number;
+  /** How far an animal swims about its place. */
+  swimReach: wanderReach;
+}
+
+/** Anywhere in the sea, half again to twice a small size, turned half away. */
+const seaStaging: animalStaging = {
+  places(count) {
+    const xs = shuffledAxisPool('xArray', random);
+    const ys = shuffledAxisPool('yArray', random);
+    const zs = shuffledAxisPool('zArray', random);
+    return Array.from({ length: count }, () => new Vec3(xs.pop() ?? 0, ys.pop() ?? 0, zs.pop() ?? 0));
+  },
+  size: (_file, count) => (count > 9 ? 0.35 : 0.6) * (1 + random()),
+  yaw: 45,
+  roll: () => 0,
+  swimReach: SWIM_REACH,
+};
 
 /**
  * The sea of the counting scenes (learn numbers, numbers and quantities): animals that swim up
@@ -47,6 +75,7 @@ export abstract class animalsFrame<S extends 'level01' | 'level02'> extends leve
   nodeFishNameStopPos: Vec3 | null = null;
 
   protected abstract readonly animalTimings: animalTimings;
+  protected readonly staging: animalStaging = seaStaging;
 
   /** Holders sent away but still on their way out; they no longer count as shown. */
   private readonly leavingHolders = new Set<Node>();
@@ -83,20 +112,15 @@ export abstract class animalsFrame<S extends 'level01' | 'level02'> extends leve
       callback?.();
       return;
     }
-    const baseScale = count > 9 ? 0.35 : 0.6;
-    const curPosXArray = shuffledAxisPool('xArray', random);
-    const curPosYArray = shuffledAxisPool('yArray', random);
-    const curPosZArray = shuffledAxisPool('zArray', random);
+    const places = this.staging.places(count);
     const mixed = kinds.length > 1;
     const spawn = (index: number, prefab: Prefab, file: string) =>
       this.spawnFish({
         index,
-        baseScale,
+        size: this.staging.size(file, count),
         prefab,
         fish: file,
-        curPosXArray,
-        curPosYArray,
-        curPosZArray,
+        place: places[index - 1],
         callback: index === count ? callback : undefined,
       });
     const load = (file: string, done: (prefab: Prefab) => void) =>
@@ -117,20 +141,18 @@ export abstract class animalsFrame<S extends 'level01' | 'level02'> extends leve
 
   /** One animal: its holder rises from below to its place while the animal swims about it. */
   spawnFish(options: spawnFishOptions): void {
-    const { index, baseScale } = options;
-    const x = options.curPosXArray.pop() ?? 0;
-    const y = options.curPosYArray.pop() ?? 0;
-    const z = options.curPosZArray.pop() ?? 0;
+    const { index, place } = options;
+    const { x, y, z } = place;
     const holder = new Node('Number');
     this.nodeQuestion?.addChild(holder);
     holder.setPosition(x + 10, y - this.nodeNumberOffsetY, z);
-    holder.setRotationFromEuler(0, 45, 0);
+    holder.setRotationFromEuler(0, this.staging.yaw, 0);
     this.fishPosArray.push(new Vec3(x, y, z));
     const animal = instantiate(options.prefab);
     animal.name = options.fish;
-    const own = animal.scale.x;
-    const scale = own * baseScale * (1 + random());
+    const scale = animal.scale.x * options.size;
     animal.setScale(scale, scale, scale);
+    animal.setRotationFromEuler(0, 0, this.staging.roll(options.fish));
     holder.addChild(animal);
     const skeleton = animal.getComponent(SkeletalAnimation);
     if (skeleton)
@@ -138,7 +160,7 @@ export abstract class animalsFrame<S extends 'level01' | 'level02'> extends leve
         .delay(0.15 * index)
         .call(() => skeleton.play())
         .start();
-    wanderAbout(animal, random, SWIM_REACH);
+    wanderAbout(animal, random, this.staging.swimReach);
     tween(holder)
       .delay(0.3 * index)
       .call(() => {

@@ -1,8 +1,27 @@
 import { audioManager } from '../../data/audioManager';
 import { constants } from '../../data/constants';
+import { flatFish } from '../../data/globalValues';
 import { shuffledCopy } from '../../data/random';
 import { type Node, random } from '../../engine';
-import { animalsFrame, type animalTimings } from '../frame/animalsFrame';
+import { lengthScale } from '../frame/animalLength';
+import { type animalStaging, animalsFrame, type animalTimings } from '../frame/animalsFrame';
+import { questionCamera } from '../frame/questionCamera';
+import { countingBox, countingPlaces, countingSwimReach } from './countingGrid';
+
+/** How long an animal to count looks, in world units: from this to 0.4 longer. */
+const ANIMAL_LENGTH = 2.1;
+
+/**
+ * The animals to count stand in a wide grid, each in its cell, all about as long, turned to show
+ * their side; a flat one rolls onto its edge to show its top.
+ */
+const countingStaging: animalStaging = {
+  places: (count) => countingPlaces(count, random),
+  size: (file) => lengthScale(file, ANIMAL_LENGTH + 0.4 * random()),
+  yaw: 70,
+  roll: (file) => (flatFish.includes(file) ? 90 : 0),
+  swimReach: countingSwimReach,
+};
 
 /**
  * Numbers and quantities: animals swim into the sea and the child drops the tile of their
@@ -15,6 +34,7 @@ export class level02 extends animalsFrame<'level02'> {
   protected readonly sceneName = 'level02';
   protected readonly answerHandler = 'checkSelectedNumber';
   protected readonly animalTimings: animalTimings = { planeLeadIn: 1.5, leaveTime: 2 };
+  protected override readonly staging = countingStaging;
 
   /** The numbers still to be answered right. */
   numberArray: number[] = [];
@@ -22,6 +42,24 @@ export class level02 extends animalsFrame<'level02'> {
   completeCount = 0;
   /** The number asked now. */
   curSelectedNumber: number | null = null;
+
+  /** The camera that keeps the animals large in their band. */
+  private view: questionCamera | null = null;
+
+  protected override buildOwn(): void {
+    this.view = new questionCamera(this.mainCameraCtrl, this.nodeCanvas, this.nodeQuestion, countingBox);
+    this.view.keepBand();
+  }
+
+  override start(): void {
+    this.view?.start(this.node.parent);
+    super.start();
+  }
+
+  override onDestroy(): void {
+    this.view?.stop();
+    super.onDestroy();
+  }
 
   protected computeEachScore(): number {
     return Math.round(100 / this.levelData.questionCount);
