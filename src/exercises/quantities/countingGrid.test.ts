@@ -15,6 +15,6 @@ describe('counting grid', () => {
     // Two animals never stand over each other: a body's length apart in a row, a row apart else.
     for (const [i, a] of places.entries())
       for (const b of places.slice(i + 1))
-        expect(Math.abs(a.x - b.x) > 2.5 || Math.abs(a.y - b.y) > 2).toBe(true);
+        expect(Math.abs(a.x - b.x) > 2.5 || Math.abs(a.y - b.y) > 1.5).toBe(true);
   });
 });

@@ -9,9 +9,9 @@ import { type RandomSource, Vec3 } from '../../engine';
 const COLUMNS = 9;
 const ROWS = 2;
 const CELL_WIDTH = 3.6;
-const CELL_HEIGHT = 2.6;
+const CELL_HEIGHT = 2.2;
 /** How far an animal's place strays from its cell's middle, and how far in depth. */
-const JITTER = { x: 0.3, y: 0.25, z: 0.8 };
+const JITTER = { x: 0.3, y: 0.15, z: 0.8 };
 
 /** The box the grid fills, from the question's middle, in world units. */
 export const countingBox = {
@@ -22,7 +22,7 @@ export const countingBox = {
 } as const;
 
 /** How far an animal swims about its place: within its cell. */
-export const countingSwimReach = { x: 0.45, y: 0.3, z: 0.6 };
+export const countingSwimReach = { x: 0.45, y: 0.25, z: 0.6 };
 
 /** Places for `count` animals, each in a cell of its own, the cells drawn at random. */
 export function countingPlaces(count: number, random: RandomSource): Vec3[] {
