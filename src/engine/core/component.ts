@@ -67,3 +67,12 @@ export abstract class Component {
 export function componentNameOf(type: ComponentCtor): string {
   return type.componentName;
 }
+
+/** @internal Whether `c` is of `type`, given as a class or by a `componentName` of its class or a base. */
+export function matches(c: Component, type: ComponentCtor | string): boolean {
+  if (typeof type !== 'string') return c instanceof (type as unknown as abstract new () => Component);
+  for (let ctor = c.constructor as ComponentCtor | undefined; ctor; ctor = Object.getPrototypeOf(ctor)) {
+    if (Object.hasOwn(ctor, 'componentName') && ctor.componentName === type) return true;
+  }
+  return false;
+}

@@ -110,6 +110,31 @@ describe('the update walk while the tree changes', () => {
       ['a1', 'a2', 'b1', 'b2', 'c1', 'c2', 'd1'],
       ['a1', 'a2', 'b1', 'b2', 'c1', 'c2', 'd1'],
     ],
+    [
+      'a child is moved deep under nodes that update nothing',
+      {
+        a1: (self) => {
+          const bare = new Node('bare');
+          bare.addChild(new Node('deeper'));
+          self.node.parent!.addChild(bare);
+          bare.children[0].addChild(nodeOf(self, 'b').getChildByName('d')!);
+        },
+      },
+      ['a1', 'a2', 'b1', 'b2', 'c1', 'c2'],
+      ['a1', 'a2', 'b1', 'b2', 'c1', 'c2', 'd1'],
+    ],
+    [
+      'a node loses its components and its child gains one',
+      {
+        b1: (self) => {
+          const b = self.node;
+          for (const c of b.components) b.removeComponent(c);
+          b.getChildByName('d')!.addComponent(Actor).label = 'd2';
+        },
+      },
+      ['a1', 'a2', 'b1', 'd1', 'c1', 'c2'],
+      ['a1', 'a2', 'd1', 'd2', 'c1', 'c2'],
+    ],
   ])('updates each live component once when %s', (_, acts, first, second) => {
     runScene();
     director.tick();

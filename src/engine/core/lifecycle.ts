@@ -92,7 +92,8 @@ export class Lifecycle {
   }
 
   private updateTree(node: Node, dt: number): void {
-    if (!node.isValid || !node.active) return;
+    // Most of a screen's nodes (labels, sprites, a model's joints) update nothing.
+    if (!node.isValid || !node.active || !node.hasUpdaters) return;
     // The lists as they were when the walk reached this node (see `activate`): components and
     // children added during the walk update from the next step on.
     for (const comp of node.components) {

@@ -79,6 +79,24 @@ describe('world matrices', () => {
     expect(child.worldPosition.x).toBeCloseTo(8);
   });
 
+  it('places a node in world space through parents that changed since it was last placed', () => {
+    const { grandparent, parent, child, grandchild } = family();
+    const changes = [
+      () => {},
+      () => parent.setPosition(-4, 2, 8),
+      () => child.setScale(0.5, 3, 1),
+      () => parent.setRotationFromEuler(0, 0, -60),
+      () => grandparent.addChild(child),
+    ];
+    for (const change of changes) {
+      change();
+      grandchild.setWorldPosition(1, 2, 3);
+      const at = grandchild.worldPosition;
+      expect([at.x, at.y, at.z].map((v) => Number(v.toFixed(9)))).toEqual([1, 2, 3]);
+      expectMatrix(child.worldInverse.multiply(child.worldMatrix), new Mat4());
+    }
+  });
+
   it('keeps one matrix per node, brought up to date in place', () => {
     const { child, grandchild } = family();
     const kept = grandchild.worldMatrix;

@@ -1,7 +1,7 @@
 import { Mat4 } from '../math/mat4';
 import { Quat } from '../math/quat';
 import { Vec3, type Vec3Like } from '../math/vec3';
-import type { Component, ComponentCtor } from './component';
+import { type Component, type ComponentCtor, matches } from './component';
 import { EventTarget, type Listener } from './event-target';
 import { lifecycle } from './lifecycle';
 
@@ -45,6 +45,8 @@ export class Node {
   /** The world matrix's inverse, made when first asked for and again after the world matrix changed. */
   private _worldInverse: Mat4 | null = null;
   private _inverseDirty = true;
+  /** Components with an `update` on this node and under it: a step's update walk skips a subtree with none. */
+  private _updaters = 0;
 
   constructor(name = 'New Node') {
     this.name = name;
@@ -102,6 +104,7 @@ export class Node {
     children.splice(i, 0, child);
     this._children = children;
     child._parent = this;
+    if (child._updaters) this.countUpdaters(child._updaters);
     child.invalidateTransform();
     if (child.activeInHierarchy) lifecycle.activate(child);
     // Layouts and page views re-arrange their children as soon as the set changes.
@@ -123,6 +126,7 @@ export class Node {
   private detachChild(child: Node): void {
     if (this._children.includes(child)) this._children = this._children.filter((c) => c !== child);
     const wasActive = child.activeInHierarchy;
+    if (child._updaters) this.countUpdaters(-child._updaters);
     child._parent = null;
     child.invalidateTransform();
     if (wasActive) lifecycle.deactivate(child);
@@ -239,6 +243,7 @@ export class Node {
   attachComponent<T extends Component>(comp: T): T {
     comp.node = this;
     this._components = [...this._components, comp];
+    if (comp.update) this.countUpdaters(1);
     if (this.activeInHierarchy) lifecycle.loadComponent(comp);
     return comp;
   }
@@ -267,9 +272,19 @@ export class Node {
     return this._components;
   }
 
+  /** @internal Whether a component with an `update` is on this node or under it. */
+  get hasUpdaters(): boolean {
+    return this._updaters > 0;
+  }
+
+  private countUpdaters(delta: number): void {
+    for (let n: Node | null = this; n; n = n._parent) n._updaters += delta;
+  }
+
   removeComponent(comp: Component): void {
     if (!this._components.includes(comp)) return;
     this._components = this._components.filter((c) => c !== comp);
+    if (comp.update) this.countUpdaters(-1);
     if (!comp._destroyed) {
       comp._destroyed = true;
       if (comp._loaded) comp.onDestroy?.();
@@ -418,29 +433,21 @@ export class Node {
   }
 
   setWorldPosition(x: number | Vec3Like, y?: number, z?: number): void {
-    let wx: number;
-    let wy: number;
-    let wz: number;
-    if (typeof x === 'number') {
-      wx = x;
-      wy = y ?? 0;
-      wz = z ?? 0;
-    } else {
-      wx = x.x;
-      wy = x.y;
-      wz = x.z ?? 0;
-    }
-    if (!this._parent) {
-      this.setPosition(wx, wy, wz);
+    if (typeof x !== 'number') {
+      this.setWorldPosition(x.x, x.y, x.z ?? 0);
       return;
     }
+    const wy = y ?? 0;
+    const wz = z ?? 0;
     // Moved every step by bodies and cameras: the parent's inverse is kept, and nothing is allocated.
-    const m = this._parent.worldInverse.m;
-    this.setPosition(
-      m[0] * wx + m[4] * wy + m[8] * wz + m[12],
-      m[1] * wx + m[5] * wy + m[9] * wz + m[13],
-      m[2] * wx + m[6] * wy + m[10] * wz + m[14],
-    );
+    const m = this._parent?.worldInverse.m;
+    if (!m) this.setPosition(x, wy, wz);
+    else
+      this.setPosition(
+        m[0] * x + m[4] * wy + m[8] * wz + m[12],
+        m[1] * x + m[5] * wy + m[9] * wz + m[13],
+        m[2] * x + m[6] * wy + m[10] * wz + m[14],
+      );
   }
 
   get worldRotation(): Quat {
@@ -490,12 +497,4 @@ export class Node {
     this._worldDirty = true;
     for (const c of this._children) c.invalidateTransform();
   }
-}
-
-function matches(c: Component, type: ComponentCtor | string): boolean {
-  if (typeof type !== 'string') return c instanceof (type as unknown as abstract new () => Component);
-  for (let ctor = c.constructor as ComponentCtor | undefined; ctor; ctor = Object.getPrototypeOf(ctor)) {
-    if (Object.hasOwn(ctor, 'componentName') && ctor.componentName === type) return true;
-  }
-  return false;
 }

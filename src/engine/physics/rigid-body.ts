@@ -169,7 +169,8 @@ export class RigidBody2D extends Component implements BodyMember {
   /** @internal */
   _syncOut(): void {
     const body = this._body;
-    if (!body || this._type === RigidBody2DType.Static) return;
+    // A body put to sleep stood still through the step: its node is where it was.
+    if (!body || this._type === RigidBody2DType.Static || !body.isAwake()) return;
     const p = body.getPosition();
     this.synced = writePose(this.node, toPixels(p.x), toPixels(p.y), toDegrees(body.getAngle() + this.turns));
   }
