@@ -1,5 +1,6 @@
 import * as THREE from 'three';
 import type { LightKind } from '../../engine';
+import { ParticlePoints } from './particle-points';
 
 /** Lights of these kinds change the programs of lit surfaces by their number; the others only their inputs. */
 const PROGRAM_WEIGHT: Record<LightKind, number> = { directional: 1, point: 64, hemisphere: 4096, ambient: 0 };
@@ -13,9 +14,11 @@ export function lightsKey(kinds: readonly LightKind[]): number {
 
 /**
  * One surface of each kind a 3D material can take (with or without a
- * picture, flat or smooth, one face or two, solid or see-through), never
- * drawn and never freed. Compiled with a scene's lights as it loads, they
- * build every program a part that arrives later or starts to fade could
+ * picture, flat or smooth, one face or two, solid or see-through), and a
+ * batch of particles, never drawn and never freed. Compiled with a scene's
+ * lights as it loads (three.js builds even the particles' program for the
+ * lights of the scene they are drawn in), they build every program a part
+ * or an emitter that arrives later or a part that starts to fade could
  * need, and keep it built for the next scene lit the same way.
  */
 export class SurfaceKinds {
@@ -37,5 +40,6 @@ export class SurfaceKinds {
             });
             this.scene.add(new THREE.Mesh(geometry, material));
           }
+    this.scene.add(new ParticlePoints(true).points);
   }
 }
