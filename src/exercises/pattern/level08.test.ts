@@ -128,13 +128,6 @@ describe('level08 answering', () => {
     wrong[0] = [0, 1, 2, 3, 4, 5].find((v) => !scene.curQuestionNumbers.includes(v))!;
     const before = [...scene.curQuestionNumbers];
     lay(game, wrong);
-    console.log(
-      scene.curAnswerNumbers,
-      scene.curQuestionNumbers,
-      wrong,
-      ex.coversShown(),
-      scene.curNodeInputBoxArray.map((t) => t.getSiblingIndex()),
-    );
     ex.stepUntil(() => ex.coversShown(), 60 * 30);
     expect(scene.scoreCtrl!.getScore()).toBe(-scene.eachScore);
     expect(scene.curQuestionIndex).toBe(0);
