@@ -52,7 +52,7 @@ const SCENES = [
 const CONTROLS = [
   'Canvas/Buttons/Back',
   'Canvas/Buttons/Title',
-  'Canvas/Buttons/Help',
+  'Canvas/Help/Help',
   'Canvas/Score/Background',
   'Canvas/Buttons/Joystick/Base',
   'Canvas/Buttons/Joystick/Back',
@@ -74,7 +74,7 @@ const ABOVE_THE_TILES = [
 /** What takes a finger, beside the tiles and the controls. */
 const TARGETS = [
   'Canvas/Buttons/Back',
-  'Canvas/Buttons/Help',
+  'Canvas/Help/Help',
   'Canvas/Buttons/Joystick/Base',
   'Canvas/Buttons/Joystick/Back',
   'Canvas/Buttons/Zoom/In',

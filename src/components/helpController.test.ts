@@ -232,6 +232,35 @@ describe('helpController button', () => {
     expect(opacityOf(button)).toBe(0);
   });
 
+  it('keeps its distance from the top-right corner when the screen changes shape, shown or hidden', () => {
+    const { help, button, harness, canvas } = sceneWithHelp();
+    // The play layer takes the screen's new shape, as the level layout fits it.
+    const reshape = (width: number, height: number) => {
+      canvas.getComponent(UITransform)!.setContentSize(width, height);
+      harness.step();
+      harness.step();
+    };
+    const layer = () => help.node.getComponent(UITransform)!;
+    const fromCorner = () => ({
+      right: layer().width / 2 - button.position.x,
+      top: layer().height / 2 - button.position.y,
+    });
+    const shown = fromCorner();
+    reshape(1387, 640);
+    expect(layer().width).toBe(1387);
+    expect(fromCorner().right).toBeCloseTo(shown.right);
+    expect(fromCorner().top).toBeCloseTo(shown.top);
+    help.hide();
+    harness.advance(0.5);
+    reshape(960, 720);
+    expect(fromCorner().right).toBeCloseTo(shown.right);
+    expect(fromCorner().top).toBeCloseTo(shown.top - 90);
+    help.show();
+    harness.advance(0.5);
+    expect(fromCorner().right).toBeCloseTo(shown.right);
+    expect(fromCorner().top).toBeCloseTo(shown.top);
+  });
+
   it('works while a help plays and leaves the shades alone', () => {
     const { help, button, shades, harness } = sceneWithHelp();
     help.play({ helpArray: [{ str: 'Look', strPos: top }] });

@@ -60,13 +60,35 @@ export class helpController extends Component {
 
   clickEventTarget: Node | null = null;
   clickEventComponent = '';
-  /** The help button's place, taken at start. */
-  nodeHelpShowPos = new Vec3();
-  nodeHelpHidePos = new Vec3();
+  /** The help button's place from the top-right corner of its layer, taken at start. */
+  private fromCorner = new Vec3();
+  private shown = true;
+  /** While it slides, the slide's end puts it in the place of the screen's size then. */
+  private moving = false;
+
+  /** The help button's place, which keeps its distance from the layer's top-right corner. */
+  get nodeHelpShowPos(): Vec3 {
+    return this.corner().add(this.fromCorner);
+  }
+
+  get nodeHelpHidePos(): Vec3 {
+    return this.nodeHelpShowPos.add(new Vec3(0, HIDE_RISE, 0));
+  }
+
+  /** The layer's corner the button's place was last taken from. */
+  private fittedCorner = new Vec3();
 
   override start(): void {
-    this.nodeHelpShowPos = this.nodeHelp!.getPosition();
-    this.nodeHelpHidePos = this.nodeHelpShowPos.add(new Vec3(0, HIDE_RISE, 0));
+    this.fittedCorner = this.corner();
+    this.fromCorner = this.nodeHelp!.getPosition().subtract(this.fittedCorner);
+  }
+
+  /** Once the layer has taken a new size (the screen changed shape), the button goes to its place there. */
+  override update(): void {
+    const corner = this.corner();
+    if (corner.equals(this.fittedCorner)) return;
+    this.fittedCorner = corner;
+    this.refit();
   }
 
   init(binding: clickBinding): void {
@@ -111,19 +133,40 @@ export class helpController extends Component {
 
   /** Slides the help button up out of the way, turning and fading. */
   hide(): void {
+    this.shown = false;
     this.slideHelp(this.nodeHelpHidePos, 3600, 'quartIn');
     tween(opacityOf(this.nodeHelp!)).delay(0.15).to(0.35, { opacity: 0 }).tag(HELP_TWEEN_TAG).start();
   }
 
   /** Brings the help button back from wherever a hide left it. */
   show(): void {
+    this.shown = true;
     this.slideHelp(this.nodeHelpShowPos, 0, 'quartOut');
     tween(opacityOf(this.nodeHelp!)).to(0.35, { opacity: 255 }).tag(HELP_TWEEN_TAG).start();
   }
 
   private slideHelp(to: Vec3, angle: number, easing: 'quartIn' | 'quartOut'): void {
     Tween.stopAllByTag(HELP_TWEEN_TAG);
-    tween(this.nodeHelp!).to(0.5, { position: to, angle }, { easing }).tag(HELP_TWEEN_TAG).start();
+    this.moving = true;
+    tween(this.nodeHelp!)
+      .to(0.5, { position: to, angle }, { easing })
+      .call(() => {
+        this.moving = false;
+        this.refit();
+      })
+      .tag(HELP_TWEEN_TAG)
+      .start();
+  }
+
+  /** The top-right corner of the layer the help button stands in, in that layer's space. */
+  private corner(): Vec3 {
+    const layer = this.node.getComponent(UITransform);
+    return layer ? new Vec3(layer.width / 2, layer.height / 2, 0) : new Vec3();
+  }
+
+  /** The button goes straight to its place, shown or hidden, unless it is sliding there. */
+  private refit(): void {
+    if (!this.moving) this.nodeHelp?.setPosition(this.shown ? this.nodeHelpShowPos : this.nodeHelpHidePos);
   }
 
   /** Schedules everything one step shows, starting `at` seconds from now. */

@@ -13,12 +13,20 @@ const CELL_HEIGHT = 2.2;
 /** How far an animal's place strays from its cell's middle, and how far in depth. */
 const JITTER = { x: 0.3, y: 0.15, z: 0.8 };
 
-/** The box the grid fills, from the question's middle, in world units. */
-export const countingBox = {
+/** Where the grid's cells begin, at their lower left, from the question's middle, in world units. */
+const grid = {
   minX: (-COLUMNS * CELL_WIDTH) / 2,
-  maxX: (COLUMNS * CELL_WIDTH) / 2,
   minY: (-ROWS * CELL_HEIGHT) / 2,
-  maxY: (ROWS * CELL_HEIGHT) / 2,
+};
+/** Room beyond the cells for the longest animals in the outer cells, turned and swimming. */
+const MARGIN = { x: 1.2, y: 0.4 };
+
+/** The box the animals stay within, from the question's middle, in world units. */
+export const countingBox = {
+  minX: grid.minX - MARGIN.x,
+  maxX: -grid.minX + MARGIN.x,
+  minY: grid.minY - MARGIN.y,
+  maxY: -grid.minY + MARGIN.y,
 } as const;
 
 /** How far an animal swims about its place: within its cell. */
@@ -34,8 +42,8 @@ export function countingPlaces(count: number, random: RandomSource): Vec3[] {
       const column = cell % COLUMNS;
       const row = Math.floor(cell / COLUMNS);
       return new Vec3(
-        countingBox.minX + (column + 0.5) * CELL_WIDTH + spread(JITTER.x),
-        countingBox.minY + (row + 0.5) * CELL_HEIGHT + spread(JITTER.y),
+        grid.minX + (column + 0.5) * CELL_WIDTH + spread(JITTER.x),
+        grid.minY + (row + 0.5) * CELL_HEIGHT + spread(JITTER.y),
         spread(JITTER.z),
       );
     });
