@@ -173,3 +173,70 @@ export async function fitsWideAndNarrowScreens({ page, baseUrl, screenshot }) {
     check(row.width >= 3 * STONE_WIDTH, 'the stone row is laid out side by side');
   }
 }
+
+/** The screens a child holds: a desktop window, phones on their side and a tablet. */
+const SHAPES = [
+  { width: 960, height: 640 },
+  { width: 780, height: 360 },
+  { width: 800, height: 360 },
+  { width: 1024, height: 768 },
+];
+/** On a phone the number plates of the matrix read at least this high, in CSS px. */
+const PHONE_PLATE = 24;
+
+/** The screen boxes of the matrix's cells and the player, the stones' pictures and badges, and the plates' heights. */
+function readRoute(page) {
+  return page.evaluate(() => {
+    const inspect = window.__inspect;
+    const paths = inspect.paths();
+    const matrix = paths
+      .filter((p) => /^(Center\/Question\/NumberShell-\d+|Player)$/.test(p))
+      .map((path) => ({ path, rect: inspect.node(path)?.meshRect }))
+      .filter(({ rect }) => rect);
+    const stones = [];
+    for (let k = 0; inspect.node(`Canvas/Play/InputBoxs/InputBox[${k}]`); k++)
+      for (const part of ['Background', 'Index/Badge'])
+        stones.push({
+          path: `stone ${k} ${part}`,
+          rect: inspect.node(`Canvas/Play/InputBoxs/InputBox[${k}]/${part}`).rect,
+        });
+    const plates = paths
+      .filter((p) => /^Center\/Question\/NumberShell-\d+\/Number$/.test(p))
+      .map((p) => inspect.node(p)?.meshRect?.height)
+      .filter((h) => h > 0);
+    return { matrix, stones, plates };
+  });
+}
+
+/** A 3 x 3 matrix stands clear of the stones at every shape, its numbers large enough to read on a phone. */
+export async function aSmallMatrixStandsClearOfTheStones({ page, baseUrl, screenshot }) {
+  const faults = [];
+  const box = (r) =>
+    `[${Math.round(r.x)}, ${Math.round(r.y)}, ${Math.round(r.width)} x ${Math.round(r.height)}]`;
+  for (const shape of SHAPES) {
+    await page.setViewportSize(shape);
+    await openRoute(page, baseUrl);
+    await gameSeconds(page, 1);
+    const { matrix, stones, plates } = await readRoute(page);
+    await screenshot(`level09-clear-${shape.width}x${shape.height}`);
+    check(
+      matrix.length === 10 && stones.length === 6 && plates.length > 0,
+      'the matrix, the player and the stones show',
+    );
+    for (const stone of stones)
+      for (const part of matrix)
+        if (
+          stone.rect.x < part.rect.x + part.rect.width &&
+          part.rect.x < stone.rect.x + stone.rect.width &&
+          stone.rect.y < part.rect.y + part.rect.height &&
+          part.rect.y < stone.rect.y + stone.rect.height
+        )
+          faults.push(
+            `${shape.width}x${shape.height}: ${stone.path} ${box(stone.rect)} covers ${part.path} ${box(part.rect)}`,
+          );
+    const smallest = Math.min(...plates);
+    if (shape.height < 400 && smallest < PHONE_PLATE)
+      faults.push(`${shape.width}x${shape.height}: a number plate is ${smallest.toFixed(1)} CSS px high`);
+  }
+  check(faults.length === 0, `${faults.length} faults:\n    ${faults.join('\n    ')}`);
+}

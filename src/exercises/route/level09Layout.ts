@@ -14,8 +14,12 @@ const TILE_BAND = 130;
 const STONE_HALF_HEIGHT = 54;
 /** How much wider a stone's picture is than its box. */
 const STONE_PICTURE_EXTRA = 42;
-/** How far the slot badges reach above a stone's middle. */
-const STONE_BADGE_TOP = 90;
+/**
+ * How far a stone reaches past its box at each side, and its slot badge above its middle, tilted
+ * as a stone may be by up to 15 degrees and raised by up to 5.
+ */
+const STONE_TILTED_SIDE = 33;
+const STONE_BADGE_TOP = 95;
 /** Screen width kept free at each side for the joystick and the zoom buttons, for the stone row. */
 const CONTROL_COLUMN = 250;
 /**
@@ -32,11 +36,16 @@ const RIGHT_COLUMN = 230;
 /** The zoom buttons' column, which a row of stones at the right keeps clear of. */
 const ZOOM_COLUMN = 120;
 /** Air between the matrix and the stones. */
-const AIR = 12;
+const AIR = 16;
 /** How far the front cubes may reach into the band the tiles lie in, which upright tiles leave free. */
 const INTO_TILE_BAND = 20;
-/** A matrix is shown clear of the stones unless that makes it much smaller than with the stones before it. */
-const CLEAR_SHARE = 0.7;
+/**
+ * A matrix stands clear of the stones where its far plates still read at ease, at least this
+ * many CSS px high, or where that costs them little against standing behind the stones.
+ */
+const READABLE_PLATE = 21;
+const CLEAR_SHARE = 0.85;
+const BESIDE_GAIN = 1.05;
 
 /** The play layer's size and the stone row's width, scale and height, in layer units from its middle. */
 interface layerPlaces {
@@ -67,8 +76,9 @@ export class level09Layout extends Component {
   /** The play area's size at the last fitting, to keep the tiles in play when the screen changes. */
   private fitted: { width: number; height: number } | null = null;
   private matrix: matrixSize | null = null;
-  /** What the last arrangement was made for. */
-  private arranged = '';
+  /** What the last arrangement was made for: the play area's size, the row's width and the matrix. */
+  private arranged: { width: number; height: number; rowWidth: number; matrix: matrixSize | null } | null =
+    null;
   private camera: routeCamera | null = null;
 
   override onLoad(): void {
@@ -88,7 +98,6 @@ export class level09Layout extends Component {
   /** The matrix the camera is to show, told by the scene once it knows its level. */
   showMatrix(size: matrixSize): void {
     this.matrix = size;
-    this.arranged = '';
     this.fit();
   }
 
@@ -113,9 +122,16 @@ export class level09Layout extends Component {
     const row = stones?.getComponent(UITransform);
     const size = play?.getComponent(UITransform)?.contentSize;
     if (!play || !stones || !row || !size) return;
-    const key = `${size.width}x${size.height} ${row.width} ${this.matrix?.xCount}x${this.matrix?.zCount}`;
-    if (key === this.arranged) return;
-    this.arranged = key;
+    const last = this.arranged;
+    if (
+      last &&
+      last.width === size.width &&
+      last.height === size.height &&
+      last.rowWidth === row.width &&
+      last.matrix === this.matrix
+    )
+      return;
+    this.arranged = { width: size.width, height: size.height, rowWidth: row.width, matrix: this.matrix };
     // The tablets still stand where they were fitted: only this layout moves them.
     const before = this.fitted ? { ...playPlacesOf(play), ...this.fitted } : null;
     const { width, height } = size;
@@ -145,7 +161,7 @@ export class level09Layout extends Component {
     const top = height / 2 - TIPS_BOTTOM;
     const tiles = -height / 2 + FLOOR_HEIGHT + TILE_BAND - INTO_TILE_BAND;
     const side = width / 2 - RIGHT_COLUMN;
-    const rowHalf = ((rowWidth + STONE_PICTURE_EXTRA) * scale) / 2;
+    const rowHalf = (rowWidth / 2 + STONE_TILTED_SIDE) * scale;
     const over = showIn({ left: -side, right: side, top, bottom: tiles });
     const beside = width / 2 - ZOOM_COLUMN - rowHalf;
     const clear: arrangement[] = [
@@ -157,7 +173,11 @@ export class level09Layout extends Component {
     const left = -width / 2 + LEFT_COLUMN;
     const right = beside - rowHalf - AIR;
     if (right > left) clear.push({ stonesX: beside, view: showIn({ left, right, top, bottom: tiles }) });
-    const best = clear.reduce((a, b) => (a.view.plate >= b.view.plate ? a : b));
-    return best.view.plate >= CLEAR_SHARE * over.plate ? best : { stonesX: 0, view: over };
+    // Beside the stones only where that shows the matrix clearly larger than above them.
+    const best = clear.reduce((a, b) => (b.view.plate > BESIDE_GAIN * a.view.plate ? b : a));
+    const onScreen = view.getFrameSize().height / height;
+    const readable =
+      best.view.plate * onScreen >= READABLE_PLATE || best.view.plate >= CLEAR_SHARE * over.plate;
+    return readable ? best : { stonesX: 0, view: over };
   }
 }

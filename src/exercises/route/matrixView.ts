@@ -38,6 +38,8 @@ export interface matrixViewGoal {
 
 /** How far a cube drifts up and down about its place. */
 const CUBE_BOB = 0.2;
+/** How far the player, drifting in its cube, and the rocks and kelp on the cells reach past a cube's sides. */
+const SIDE_REACH = 0.8;
 /** Half a number plate's side: the plates are 9 wide, shown at the route's plate scale. */
 const PLATE_HALF = (9 * numberScale.x) / 2;
 /** How high the goal marker's top reaches over its cell at the top of its bob. */
@@ -67,9 +69,10 @@ function matrixPoints(size: matrixSize, rotation: Quat): { body: Vec3[]; marker:
     cells[size.zCount - 1][size.xCount - 1],
   ];
   for (const c of corners) {
-    for (const dx of [-half, half])
+    for (const dx of [-half - SIDE_REACH, half + SIDE_REACH])
       for (const dy of [-half - CUBE_BOB, half + CUBE_BOB])
-        for (const dz of [-half, half]) body.push(new Vec3(c.x + dx, c.y + dy, c.z + dz));
+        for (const dz of [-half - SIDE_REACH, half + SIDE_REACH])
+          body.push(new Vec3(c.x + dx, c.y + dy, c.z + dz));
     for (const bob of [-CUBE_BOB, CUBE_BOB]) {
       const plate = new Vec3(c.x, c.y + numberLift + bob, c.z);
       for (const sx of [-1, 1])
