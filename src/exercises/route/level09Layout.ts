@@ -10,7 +10,7 @@ const DESIGN_HEIGHT = 640;
 const FLOOR_HEIGHT = 50;
 /** Height above the floor kept for the tiles lying there. */
 const TILE_BAND = 130;
-/** How high a stone's middle stands over the tiles' band: half its picture, with a little air. */
+/** Half the height of a stone's picture, with a little air above the lying tiles. */
 const STONE_HALF_HEIGHT = 54;
 /** How much wider a stone's picture is than its box. */
 const STONE_PICTURE_EXTRA = 42;
@@ -23,10 +23,18 @@ const STONE_BADGE_TOP = 95;
 /** Screen width kept free at each side for the joystick and the zoom buttons, for the stone row. */
 const CONTROL_COLUMN = 250;
 /**
- * The row never shrinks so far that tiles laid on neighbouring stones would touch and push each
- * other off: a tile is 100 wide, and the stones stand 114 apart at full size.
+ * The row never shrinks so far that tiles laid on the middles of neighbouring stones would touch
+ * and push each other off: a tile is 100 wide, and the stones stand 114 apart at full size.
  */
-const MIN_SCALE = 0.9;
+const MIN_SCALE = 0.88;
+/**
+ * The stones' boxes keep clear of the joystick at the left and of the zoom buttons at the right,
+ * tilted as a stone may be by up to 15 degrees, which widens a box by this share of its side.
+ */
+const STONES_LEFT = 186;
+const STONES_RIGHT = 110;
+const TILTED_BOX = (Math.cos(Math.PI / 12) + Math.sin(Math.PI / 12) - 1) / 2;
+const STONE_BOX = 50;
 /** Where the title's bar and the row of step arrows under it end, below the top of the screen. */
 const TITLE_BOTTOM = 96;
 const TIPS_BOTTOM = 164;
@@ -162,11 +170,15 @@ export class level09Layout extends Component {
     const tiles = -height / 2 + FLOOR_HEIGHT + TILE_BAND - INTO_TILE_BAND;
     const side = width / 2 - RIGHT_COLUMN;
     const rowHalf = (rowWidth / 2 + STONE_TILTED_SIDE) * scale;
+    // A row too long for the room between the side buttons stands in the middle of that room.
+    const boxHalf = (rowWidth / 2 + TILTED_BOX * STONE_BOX) * scale;
+    const room = { left: -width / 2 + STONES_LEFT + boxHalf, right: width / 2 - STONES_RIGHT - boxHalf };
+    const middle = room.left > 0 || room.right < 0 ? (room.left + room.right) / 2 : 0;
     const over = showIn({ left: -side, right: side, top, bottom: tiles });
     const beside = width / 2 - ZOOM_COLUMN - rowHalf;
     const clear: arrangement[] = [
       {
-        stonesX: 0,
+        stonesX: middle,
         view: showIn({ left: -side, right: side, top, bottom: y + STONE_BADGE_TOP * scale + AIR }),
       },
     ];
@@ -178,6 +190,6 @@ export class level09Layout extends Component {
     const onScreen = view.getFrameSize().height / height;
     const readable =
       best.view.plate * onScreen >= READABLE_PLATE || best.view.plate >= CLEAR_SHARE * over.plate;
-    return readable ? best : { stonesX: 0, view: over };
+    return readable ? best : { stonesX: middle, view: over };
   }
 }
