@@ -27,14 +27,11 @@ const CONTROL_COLUMN = 250;
  * and push each other off: a tile is 100 wide, and the stones stand 114 apart at full size.
  */
 const MIN_SCALE = 0.88;
-/**
- * The stones' boxes keep clear of the joystick at the left and of the zoom buttons at the right,
- * tilted as a stone may be by up to 15 degrees, which widens a box by this share of its side.
- */
+/** The stones' boxes keep clear of the joystick at the left and of the zoom buttons at the right. */
 const STONES_LEFT = 186;
 const STONES_RIGHT = 110;
-const TILTED_BOX = (Math.cos(Math.PI / 12) + Math.sin(Math.PI / 12) - 1) / 2;
-const STONE_BOX = 50;
+/** How far a stone's box, 50 wide and tilted by up to 15 degrees, reaches past its sides. */
+const TILTED_BOX_SIDE = 25 * (Math.cos(Math.PI / 12) + Math.sin(Math.PI / 12) - 1);
 /** Where the title's bar and the row of step arrows under it end, below the top of the screen. */
 const TITLE_BOTTOM = 96;
 const TIPS_BOTTOM = 164;
@@ -171,7 +168,7 @@ export class level09Layout extends Component {
     const side = width / 2 - RIGHT_COLUMN;
     const rowHalf = (rowWidth / 2 + STONE_TILTED_SIDE) * scale;
     // A row too long for the room between the side buttons stands in the middle of that room.
-    const boxHalf = (rowWidth / 2 + TILTED_BOX * STONE_BOX) * scale;
+    const boxHalf = (rowWidth / 2 + TILTED_BOX_SIDE) * scale;
     const room = { left: -width / 2 + STONES_LEFT + boxHalf, right: width / 2 - STONES_RIGHT - boxHalf };
     const middle = room.left > 0 || room.right < 0 ? (room.left + room.right) / 2 : 0;
     const over = showIn({ left: -side, right: side, top, bottom: tiles });
