@@ -73,13 +73,19 @@ async function layTile(page, number, stone, laid, screenshot, shot) {
       ]
     : [{ x: tile.x, y: over }];
   const path = [tile, ...up, { x: stone.x, y: over }, stone];
-  laid.push(stone);
+  if (!laid.includes(stone)) laid.push(stone);
   await page.mouse.move(tile.x, tile.y);
   await page.mouse.down();
   for (let i = 1; i < path.length; i++) await carry(page, path[i - 1], path[i]);
   if (shot) await screenshot(shot);
   await page.mouse.up();
   await frames(page, 10);
+}
+
+/** Whether the tile of `number` lies over the middle of `stone`. */
+async function liesOn(page, number, stone) {
+  const at = centre((await node(page, await tileShowing(page, number))).rect);
+  return Math.hypot(at.x - stone.x, at.y - stone.y) < 25;
 }
 
 /** The walk's outcome: the index of the first wrong stone, or null when the walk reached the goal. */
@@ -116,15 +122,15 @@ export async function walksTheRouteAfterLayingTheStonesWithTheMouse({ page, base
       plan.push(left.find((n) => !tried[k].has(n)) ?? left[0]);
     }
     const laid = [];
-    for (let k = 0; k < stones.length; k++) {
-      await layTile(
-        page,
-        plan[k],
-        stones[k],
-        laid,
-        screenshot,
-        attempt === 0 && k === 0 ? 'level09-held' : null,
-      );
+    // A tile that slips off its stone (a heap shifting under the finger) is laid again, as a child would.
+    for (let round = 0; round < 3; round++) {
+      for (let k = 0; k < stones.length; k++) {
+        if (await liesOn(page, plan[k], stones[k])) continue;
+        const shot = attempt === 0 && round === 0 && k === 0 ? 'level09-held' : null;
+        await layTile(page, plan[k], stones[k], laid, screenshot, shot);
+      }
+      const on = await Promise.all(stones.map((stone, k) => liesOn(page, plan[k], stone)));
+      if (on.every(Boolean)) break;
     }
     await waitFor(page, 'Canvas/BlockInput', (n) => n.active, 'a walk starts once every stone holds a tile');
     await gameSeconds(page, 4.5);
