@@ -2,6 +2,7 @@ import * as THREE from 'three';
 import type { HorizontalTextAlignment, Label, UITransform, Vec3, VerticalTextAlignment } from '../../engine';
 import { Color, Overflow, readsAsAnotherNumberUpsideDown } from '../../engine';
 import { cssColor } from './colors';
+import type { AtlasSlot, LabelAtlas } from './label-atlas';
 import { layoutLabel, setLabelFont } from './text-layout';
 import type { UiBox, UiLook } from './ui-materials';
 
@@ -16,17 +17,26 @@ function scaleStep(worldScale: Readonly<Vec3>): number {
 /**
  * A label: its text drawn with the system's fonts onto a canvas at the
  * pixel size it shows at, and drawn again only when something that changes
- * the picture changes (text, size, colour, box, screen resolution).
+ * the picture changes (text, size, colour, box, screen resolution). The
+ * picture goes into the labels' atlas, or, when it does not fit there, into
+ * a texture of its own.
  */
 export class LabelDrawing {
   private readonly canvas = document.createElement('canvas');
-  private texture: THREE.CanvasTexture | null = null;
+  /** The canvas as the atlas copies it. */
+  private readonly source = new THREE.Texture(this.canvas);
+  private slot: AtlasSlot | null = null;
+  private own: THREE.CanvasTexture | null = null;
+  private ownWidth = 0;
+  private ownHeight = 0;
   private readonly drawn = new DrawnLabel();
   /** Where the picture lies in the node's space. */
   private left = 0;
   private bottom = 0;
   private right = 0;
   private top = 0;
+
+  constructor(private readonly atlas: LabelAtlas) {}
 
   /** Adds the label to the frame's draws, with the node's world matrix `m`. */
   sync(
@@ -42,21 +52,30 @@ export class LabelDrawing {
       this.drawn.take(label, box, ratio);
       this.redraw(label, transform, box, ratio);
     }
-    if (look.opacity <= 0 || label.string === '' || !this.texture) return;
-    const item = look.list.quad(
-      this.texture,
-      m,
-      this.left,
-      this.bottom,
-      this.right,
-      this.top,
-      look.clipDepth,
-    );
+    if (look.opacity <= 0 || label.string === '') return;
+    const { left, bottom, right, top, slot } = this;
+    const item = slot
+      ? look.list.quad(
+          this.atlas.picture,
+          m,
+          left,
+          bottom,
+          right,
+          top,
+          look.clipDepth,
+          slot.u0,
+          slot.v0,
+          slot.u1,
+          slot.v1,
+        )
+      : look.list.quad(this.own!, m, left, bottom, right, top, look.clipDepth);
     item.a = look.opacity;
   }
 
   dispose(): void {
-    this.texture?.dispose();
+    if (this.slot) this.atlas.release(this.slot);
+    this.slot = null;
+    this.own?.dispose();
   }
 
   private redraw(label: Label, transform: UITransform | null, box: UiBox, ratio: number): void {
@@ -109,7 +128,7 @@ export class LabelDrawing {
         underline(ctx, line, x, y, block.fontSize, label.horizontalAlign, outline !== null);
       }
     });
-    this.texture!.needsUpdate = true;
+    this.show(this.canvas.width, this.canvas.height);
 
     this.left = -box.anchorX * w + qx - pad;
     this.bottom = -box.anchorY * h + qy - pad;
@@ -117,17 +136,37 @@ export class LabelDrawing {
     this.top = this.bottom + fullH;
   }
 
-  /** A texture keeps the size it was first sent to the GPU with, so a new size needs a new texture. */
   private resizeCanvas(width: number, height: number): void {
-    if (this.texture && this.canvas.width === width && this.canvas.height === height) return;
+    if (this.canvas.width === width && this.canvas.height === height) return;
     this.canvas.width = width;
     this.canvas.height = height;
-    this.texture?.dispose();
-    const texture = new THREE.CanvasTexture(this.canvas);
-    texture.colorSpace = THREE.SRGBColorSpace;
-    texture.generateMipmaps = false;
-    texture.minFilter = THREE.LinearFilter;
-    this.texture = texture;
+  }
+
+  /** Sends the drawn canvas to the atlas, in a slot of its size, or else to the label's own texture. */
+  private show(width: number, height: number): void {
+    if (this.slot && (this.slot.width !== width || this.slot.height !== height)) {
+      this.atlas.release(this.slot);
+      this.slot = null;
+    }
+    this.slot ??= this.atlas.place(width, height);
+    if (this.slot) {
+      this.own?.dispose();
+      this.own = null;
+      this.atlas.fill(this.slot, this.source);
+      return;
+    }
+    // A texture keeps the size it was first sent to the GPU with, so a new size needs a new texture.
+    if (!this.own || this.ownWidth !== width || this.ownHeight !== height) {
+      this.own?.dispose();
+      const texture = new THREE.CanvasTexture(this.canvas);
+      texture.colorSpace = THREE.SRGBColorSpace;
+      texture.generateMipmaps = false;
+      texture.minFilter = THREE.LinearFilter;
+      this.own = texture;
+      this.ownWidth = width;
+      this.ownHeight = height;
+    }
+    this.own.needsUpdate = true;
   }
 }
 

@@ -55,9 +55,7 @@ function emptyItem(): UiDrawItem {
 /** A node's world matrix, column-major as the engine keeps it. */
 type Matrix = ArrayLike<number>;
 
-/** A unit square's corners in the order and with the picture corners of three.js's plane, so quads draw as before. */
-const QUAD_U = [0, 1, 0, 1];
-const QUAD_V = [1, 1, 0, 0];
+/** A quad's corners are in the order of three.js's plane (top left, top right, bottom left, bottom right), so quads draw as before. */
 const QUAD_INDICES = [0, 2, 1, 2, 3, 1];
 
 function grown<T extends Float32Array | Uint32Array>(array: T, needed: number): T {
@@ -99,7 +97,10 @@ export class UiDrawList {
     item.vertexCount = item.indexCount = 0;
   }
 
-  /** The rectangle (x0, y0)-(x1, y1) of the node's space, showing all of `picture`. */
+  /**
+   * The rectangle (x0, y0)-(x1, y1) of the node's space, showing the part
+   * (u0, v0)-(u1, v1) of `picture`: all of it unless told.
+   */
   quad(
     picture: UiPicture,
     m: Matrix,
@@ -108,10 +109,16 @@ export class UiDrawList {
     x1: number,
     y1: number,
     clipDepth: number,
+    u0 = 0,
+    v0 = 0,
+    u1 = 1,
+    v1 = 1,
   ): UiDrawItem {
     const item = this.begin(picture, clipDepth, 4, 6);
     for (let k = 0; k < 4; k++) {
-      this.vertex(m, k % 2 === 0 ? x0 : x1, k < 2 ? y1 : y0, QUAD_U[k], QUAD_V[k]);
+      const left = k % 2 === 0;
+      const top = k < 2;
+      this.vertex(m, left ? x0 : x1, top ? y1 : y0, left ? u0 : u1, top ? v1 : v0);
     }
     for (let k = 0; k < 6; k++) this.indices[this.indexCount++] = QUAD_INDICES[k];
     return item;

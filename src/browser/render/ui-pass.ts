@@ -12,6 +12,7 @@ import {
   Vec3,
 } from '../../engine';
 import { compileNow } from './compile-now';
+import { LabelAtlas } from './label-atlas';
 import { LabelDrawing } from './label-drawing';
 import { MaskDrawing } from './mask-drawing';
 import { type Mirror, MirrorSet } from './mirror-set';
@@ -46,7 +47,10 @@ class UiMirror implements Mirror {
   private readonly box: UiBox = { width: 0, height: 0, anchorX: 0.5, anchorY: 0.5 };
   private readonly scale = new Vec3();
 
-  constructor(private readonly textures: SvgTextures) {}
+  constructor(
+    private readonly textures: SvgTextures,
+    private readonly atlas: LabelAtlas,
+  ) {}
 
   draw(node: Node, look: UiLook): void {
     const transform = node.getComponent(UITransform);
@@ -59,7 +63,8 @@ class UiMirror implements Mirror {
     if (sprite?.enabled) (this.sprite ??= new SpriteDrawing(this.textures)).sync(sprite, box, scale, m, look);
 
     const label = node.getComponent(Label);
-    if (label?.enabled) (this.label ??= new LabelDrawing()).sync(label, transform, box, scale, m, look);
+    if (label?.enabled)
+      (this.label ??= new LabelDrawing(this.atlas)).sync(label, transform, box, scale, m, look);
 
     const emitter = node.getComponent(ParticleSystem);
     if (emitter?.enabled) {
@@ -113,6 +118,7 @@ export class UiPass {
   private readonly list = new UiDrawList();
   private readonly runs = new UiRuns();
   private readonly batches = new UiBatches(this.scene);
+  private readonly atlas = new LabelAtlas();
   private pixelRatio = 1;
   /** Handed to each node's drawings in turn, which read it at once. */
   private readonly look: UiLook = { opacity: 1, clipDepth: 0, pixelRatio: 1, list: this.list };
@@ -130,7 +136,7 @@ export class UiPass {
   );
 
   constructor(textures: SvgTextures) {
-    this.mirrors = new MirrorSet(this.scene, () => new UiMirror(textures));
+    this.mirrors = new MirrorSet(this.scene, () => new UiMirror(textures, this.atlas));
   }
 
   draw(gl: THREE.WebGLRenderer, root: Node, canvases: readonly Node[], visible: Size): void {
@@ -141,6 +147,7 @@ export class UiPass {
     this.mirrors.end(root);
     this.runs.plan(this.list.items, this.list.count, visible.width, visible.height);
     this.batches.show(this.list, this.runs);
+    this.atlas.flush(gl);
     if (root !== this.compiledFor) {
       if (this.compiledFor === null) compileNow(gl, this.keepPrograms, this.camera);
       this.compiledFor = root;
