@@ -4,9 +4,12 @@ import { Color, Overflow, readsAsAnotherNumberUpsideDown } from '../../engine';
 import { cssColor } from './colors';
 import type { AtlasSlot, LabelAtlas } from './label-atlas';
 import { layoutLabel, setLabelFont } from './text-layout';
+import { quadRect } from './ui-draw-list';
 import type { UiBox, UiLook } from './ui-materials';
 
 const MAX_CANVAS_SIDE = 4096;
+/** A whole texture's corners, u0, v0, u1, v1. */
+const WHOLE = [0, 0, 1, 1];
 
 /** Extra resolution for labels scaled up on screen, in steps so a scale animation redraws only a few times. */
 function scaleStep(worldScale: Readonly<Vec3>): number {
@@ -30,11 +33,8 @@ export class LabelDrawing {
   private ownWidth = 0;
   private ownHeight = 0;
   private readonly drawn = new DrawnLabel();
-  /** Where the picture lies in the node's space. */
-  private left = 0;
-  private bottom = 0;
-  private right = 0;
-  private top = 0;
+  /** Where the picture lies in the node's space, and the part of its texture it takes. */
+  private readonly rect = quadRect();
 
   constructor(private readonly atlas: LabelAtlas) {}
 
@@ -53,23 +53,8 @@ export class LabelDrawing {
       this.redraw(label, transform, box, ratio);
     }
     if (look.opacity <= 0 || label.string === '') return;
-    const { left, bottom, right, top, slot } = this;
-    const item = slot
-      ? look.list.quad(
-          this.atlas.picture,
-          m,
-          left,
-          bottom,
-          right,
-          top,
-          look.clipDepth,
-          slot.u0,
-          slot.v0,
-          slot.u1,
-          slot.v1,
-        )
-      : look.list.quad(this.own!, m, left, bottom, right, top, look.clipDepth);
-    item.a = look.opacity;
+    const picture = this.slot ? this.atlas.picture : this.own!;
+    look.list.quad(picture, m, this.rect, look.clipDepth).a = look.opacity;
   }
 
   dispose(): void {
@@ -128,12 +113,12 @@ export class LabelDrawing {
         underline(ctx, line, x, y, block.fontSize, label.horizontalAlign, outline !== null);
       }
     });
+    const rect = this.rect;
+    rect[0] = -box.anchorX * w + qx - pad;
+    rect[1] = -box.anchorY * h + qy - pad;
+    rect[2] = rect[0] + fullW;
+    rect[3] = rect[1] + fullH;
     this.show(this.canvas.width, this.canvas.height);
-
-    this.left = -box.anchorX * w + qx - pad;
-    this.bottom = -box.anchorY * h + qy - pad;
-    this.right = this.left + fullW;
-    this.top = this.bottom + fullH;
   }
 
   private resizeCanvas(width: number, height: number): void {
@@ -149,12 +134,15 @@ export class LabelDrawing {
       this.slot = null;
     }
     this.slot ??= this.atlas.place(width, height);
+    const rect = this.rect;
     if (this.slot) {
       this.own?.dispose();
       this.own = null;
       this.atlas.fill(this.slot, this.source);
+      rect.set([this.slot.u0, this.slot.v0, this.slot.u1, this.slot.v1], 4);
       return;
     }
+    rect.set(WHOLE, 4);
     // A texture keeps the size it was first sent to the GPU with, so a new size needs a new texture.
     if (!this.own || this.ownWidth !== width || this.ownHeight !== height) {
       this.own?.dispose();

@@ -31,11 +31,8 @@ export class MaskDrawing {
 
   /** Places the box and opens the clip at `depth` (the masks around this one). */
   begin(box: UiBox, depth: number, list: UiDrawList): void {
-    for (const quad of [this.open, this.close]) {
-      quad.scale.set(box.width, box.height, 1);
-      quad.position.set((0.5 - box.anchorX) * box.width, (0.5 - box.anchorY) * box.height, 0);
-      quad.visible = true;
-    }
+    this.place(this.open, box);
+    this.place(this.close, box);
     this.open.material.stencilRef = depth;
     this.close.material.stencilRef = depth + 1;
     list.own(this.open);
@@ -52,5 +49,11 @@ export class MaskDrawing {
   dispose(): void {
     this.open.material.dispose();
     this.close.material.dispose();
+  }
+
+  private place(quad: THREE.Mesh, box: UiBox): void {
+    quad.scale.set(box.width, box.height, 1);
+    quad.position.set((0.5 - box.anchorX) * box.width, (0.5 - box.anchorY) * box.height, 0);
+    quad.visible = true;
   }
 }

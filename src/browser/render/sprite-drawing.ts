@@ -3,7 +3,7 @@ import type { Sprite, Vec3 } from '../../engine';
 import { threeColor } from './colors';
 import { roundedRectGeometry } from './rounded-rect';
 import { type SvgTexture, type SvgTextures, textureSide } from './svg-textures';
-import type { UiDrawItem } from './ui-draw-list';
+import { quadRect, type UiDrawItem } from './ui-draw-list';
 import { type UiBox, type UiLook, WHITE } from './ui-materials';
 
 /**
@@ -24,6 +24,7 @@ export class SpriteDrawing {
   private fillHeight = 0;
   private fillRadius = 0;
   private readonly tint = new THREE.Color();
+  private readonly rect = quadRect();
 
   constructor(private readonly textures: SvgTextures) {}
 
@@ -31,7 +32,12 @@ export class SpriteDrawing {
   sync(sprite: Sprite, box: UiBox, worldScale: Readonly<Vec3>, m: ArrayLike<number>, look: UiLook): void {
     const { width: w, height: h, anchorX: ax, anchorY: ay } = box;
     const frame = sprite.spriteFrame;
-    const opacity = (look.opacity * sprite.color.a) / 255;
+    const rect = this.rect;
+    rect[0] = -ax * w;
+    rect[1] = -ay * h;
+    rect[2] = rect[0] + w;
+    rect[3] = rect[1] + h;
+    let item: UiDrawItem | null = null;
     if (frame) {
       this.dropFill();
       // Drawn at the size it shows at, and never below its own size, so scale-in animations stay sharp.
@@ -39,39 +45,31 @@ export class SpriteDrawing {
       const ph = Math.max(Math.abs(h * worldScale.y), frame.height) * look.pixelRatio;
       this.usePicture(frame.url, pw, ph);
       const picture = this.shown?.texture;
-      if (!picture || opacity <= 0 || w === 0 || h === 0) return;
-      const x0 = -ax * w;
-      const y0 = -ay * h;
-      this.tinted(look.list.quad(picture, m, x0, y0, x0 + w, y0 + h, look.clipDepth), sprite, opacity);
+      if (picture && w !== 0 && h !== 0 && look.opacity > 0 && sprite.color.a > 0)
+        item = look.list.quad(picture, m, rect, look.clipDepth);
     } else {
       this.dropPictures();
-      if (sprite.fillRadius === null) {
-        this.dropFill();
-        return;
+      if (sprite.fillRadius === null) this.dropFill();
+      else {
+        const fill = this.useFill(w, h, sprite.fillRadius);
+        if (w !== 0 && h !== 0 && look.opacity > 0 && sprite.color.a > 0) {
+          const positions = fill.getAttribute('position').array;
+          const indices = fill.getIndex()!.array;
+          item = look.list.shape(WHITE, m, positions, indices, rect, look.clipDepth);
+        }
       }
-      const fill = this.useFill(w, h, sprite.fillRadius);
-      if (opacity <= 0 || w === 0 || h === 0) return;
-      const positions = fill.getAttribute('position').array;
-      const indices = fill.getIndex()!.array;
-      this.tinted(
-        look.list.shape(WHITE, m, positions, indices, -ax * w, -ay * h, look.clipDepth),
-        sprite,
-        opacity,
-      );
     }
+    if (!item) return;
+    const tint = threeColor(sprite.color, this.tint);
+    item.r = tint.r;
+    item.g = tint.g;
+    item.b = tint.b;
+    item.a = (look.opacity * sprite.color.a) / 255;
   }
 
   dispose(): void {
     this.dropPictures();
     this.dropFill();
-  }
-
-  private tinted(item: UiDrawItem, sprite: Sprite, opacity: number): void {
-    const tint = threeColor(sprite.color, this.tint);
-    item.r = tint.r;
-    item.g = tint.g;
-    item.b = tint.b;
-    item.a = opacity;
   }
 
   /**

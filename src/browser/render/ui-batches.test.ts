@@ -7,6 +7,7 @@ import { UiRuns } from './ui-runs';
 const IDENTITY = [1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1];
 const star = new THREE.Texture();
 const card = new THREE.Texture();
+const rect = (x0: number, y0: number, x1: number, y1: number) => Float64Array.of(x0, y0, x1, y1, 0, 0, 1, 1);
 
 function setup() {
   const scene = new THREE.Scene();
@@ -18,8 +19,8 @@ function setup() {
   const frame = (...xs: number[]) => {
     list.reset();
     xs.forEach((x, k) => {
-      list.quad(star, IDENTITY, x, 0, x + 10, 10, 0).r = 0.5;
-      if (k === 0) list.quad(card, IDENTITY, 200, 0, 300, 50, 0);
+      list.quad(star, IDENTITY, rect(x, 0, x + 10, 10), 0).r = 0.5;
+      if (k === 0) list.quad(card, IDENTITY, rect(200, 0, 300, 50), 0);
     });
     runs.plan(list.items, list.count, 1000, 1000);
     batches.show(list, runs);

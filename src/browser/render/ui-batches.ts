@@ -3,11 +3,21 @@ import type { UiDrawList } from './ui-draw-list';
 import { uiMaterial, WHITE } from './ui-materials';
 import type { UiRuns } from './ui-runs';
 
-/** Writes `value` at `i` and tells whether it differed. */
-function put(array: Float32Array | Uint32Array, i: number, value: number): boolean {
-  if (array[i] === value) return false;
-  array[i] = value;
-  return true;
+/** Copies `count` numbers of `from` at `start` over `to` at `at`, and tells whether any differed. */
+function copyChanged(
+  from: Float32Array,
+  start: number,
+  to: Float32Array,
+  at: number,
+  count: number,
+): boolean {
+  let changed = false;
+  for (let k = 0; k < count; k++) {
+    if (to[at + k] === from[start + k]) continue;
+    to[at + k] = from[start + k];
+    changed = true;
+  }
+  return changed;
 }
 
 /**
@@ -67,20 +77,33 @@ class BatchMesh {
     let at = 0;
     for (let i = runs.first(r); i >= 0; i = runs.after(i)) {
       const item = list.items[i];
-      for (let k = 0; k < item.indexCount; k++)
-        movedIndex = put(index, at++, vertex + list.indices[item.indexStart + k]) || movedIndex;
-      for (let k = 0; k < item.vertexCount; k++, vertex++) {
-        const from = item.vertexStart + k;
-        movedPositions = put(positions, 3 * vertex, list.positions[3 * from]) || movedPositions;
-        movedPositions = put(positions, 3 * vertex + 1, list.positions[3 * from + 1]) || movedPositions;
-        movedPositions = put(positions, 3 * vertex + 2, list.positions[3 * from + 2]) || movedPositions;
-        movedUvs = put(uvs, 2 * vertex, list.uvs[2 * from]) || movedUvs;
-        movedUvs = put(uvs, 2 * vertex + 1, list.uvs[2 * from + 1]) || movedUvs;
-        movedColors = put(colors, 4 * vertex, item.r) || movedColors;
-        movedColors = put(colors, 4 * vertex + 1, item.g) || movedColors;
-        movedColors = put(colors, 4 * vertex + 2, item.b) || movedColors;
-        movedColors = put(colors, 4 * vertex + 3, item.a) || movedColors;
+      for (let k = 0; k < item.indexCount; k++, at++) {
+        const value = vertex + list.indices[item.indexStart + k];
+        if (index[at] === value) continue;
+        index[at] = value;
+        movedIndex = true;
       }
+      const n = item.vertexCount;
+      if (copyChanged(list.positions, 3 * item.vertexStart, positions, 3 * vertex, 3 * n))
+        movedPositions = true;
+      if (copyChanged(list.uvs, 2 * item.vertexStart, uvs, 2 * vertex, 2 * n)) movedUvs = true;
+      // Stored as the attribute stores them, so an unchanged colour compares equal.
+      const { r, g, b, a } = item;
+      for (let k = 4 * vertex; k < 4 * (vertex + n); k += 4) {
+        if (
+          colors[k] === Math.fround(r) &&
+          colors[k + 1] === Math.fround(g) &&
+          colors[k + 2] === Math.fround(b) &&
+          colors[k + 3] === Math.fround(a)
+        )
+          continue;
+        colors[k] = r;
+        colors[k + 1] = g;
+        colors[k + 2] = b;
+        colors[k + 3] = a;
+        movedColors = true;
+      }
+      vertex += n;
     }
     if (movedPositions) this.positions.needsUpdate = true;
     if (movedUvs) this.uvs.needsUpdate = true;

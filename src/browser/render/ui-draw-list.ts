@@ -55,6 +55,18 @@ function emptyItem(): UiDrawItem {
 /** A node's world matrix, column-major as the engine keeps it. */
 type Matrix = ArrayLike<number>;
 
+/**
+ * A rectangle of a node's space and the part of a picture it shows: x0, y0,
+ * x1, y1, then u0, v0, u1, v1. Kept by each drawing, so that drawing it
+ * passes no loose numbers, which would each be a small allocation.
+ */
+export type QuadRect = Float64Array;
+
+/** A rectangle showing all of its picture. */
+export function quadRect(): QuadRect {
+  return Float64Array.of(0, 0, 0, 0, 0, 0, 1, 1);
+}
+
 /** A quad's corners are in the order of three.js's plane (top left, top right, bottom left, bottom right), so quads draw as before. */
 const QUAD_INDICES = [0, 2, 1, 2, 3, 1];
 
@@ -78,6 +90,8 @@ export class UiDrawList {
   /** u, v a vertex. */
   uvs = new Float32Array(2 * 256);
   indices = new Uint32Array(384);
+  /** The vertices of the item being added, in its node's space: x, y a vertex. */
+  private local = new Float64Array(2 * 64);
   private vertices = 0;
   private indexCount = 0;
 
@@ -97,46 +111,45 @@ export class UiDrawList {
     item.vertexCount = item.indexCount = 0;
   }
 
-  /**
-   * The rectangle (x0, y0)-(x1, y1) of the node's space, showing the part
-   * (u0, v0)-(u1, v1) of `picture`: all of it unless told.
-   */
-  quad(
-    picture: UiPicture,
-    m: Matrix,
-    x0: number,
-    y0: number,
-    x1: number,
-    y1: number,
-    clipDepth: number,
-    u0 = 0,
-    v0 = 0,
-    u1 = 1,
-    v1 = 1,
-  ): UiDrawItem {
+  /** The rectangle `rect` of the node's space, showing the part of `picture` it names. */
+  quad(picture: UiPicture, m: Matrix, rect: QuadRect, clipDepth: number): UiDrawItem {
     const item = this.begin(picture, clipDepth, 4, 6);
+    const local = this.local;
+    const uvs = this.uvs;
     for (let k = 0; k < 4; k++) {
-      const left = k % 2 === 0;
-      const top = k < 2;
-      this.vertex(m, left ? x0 : x1, top ? y1 : y0, left ? u0 : u1, top ? v1 : v0);
+      const side = k % 2 === 0 ? 0 : 2;
+      const edge = k < 2 ? 3 : 1;
+      local[2 * k] = rect[side];
+      local[2 * k + 1] = rect[edge];
+      uvs[2 * (item.vertexStart + k)] = rect[4 + side];
+      uvs[2 * (item.vertexStart + k) + 1] = rect[4 + edge];
     }
+    this.place(item, m);
     for (let k = 0; k < 6; k++) this.indices[this.indexCount++] = QUAD_INDICES[k];
     return item;
   }
 
-  /** Triangles given in the node's space (x, y, z a vertex), moved by (dx, dy), drawn with `picture`'s corner (0, 0). */
+  /**
+   * Triangles given in the node's space (x, y, z a vertex), moved by the
+   * corner (x0, y0) of `at`, drawn with `picture`'s corner (0, 0).
+   */
   shape(
     picture: UiPicture,
     m: Matrix,
     positions: ArrayLike<number>,
     indices: ArrayLike<number>,
-    dx: number,
-    dy: number,
+    at: QuadRect,
     clipDepth: number,
   ): UiDrawItem {
     const vertices = positions.length / 3;
     const item = this.begin(picture, clipDepth, vertices, indices.length);
-    for (let k = 0; k < vertices; k++) this.vertex(m, positions[3 * k] + dx, positions[3 * k + 1] + dy, 0, 0);
+    const local = this.local;
+    for (let k = 0; k < vertices; k++) {
+      local[2 * k] = positions[3 * k] + at[0];
+      local[2 * k + 1] = positions[3 * k + 1] + at[1];
+      this.uvs[2 * (item.vertexStart + k)] = this.uvs[2 * (item.vertexStart + k) + 1] = 0;
+    }
+    this.place(item, m);
     for (let k = 0; k < indices.length; k++) this.indices[this.indexCount++] = indices[k];
     return item;
   }
@@ -155,29 +168,40 @@ export class UiDrawList {
     item.vertexCount = vertices;
     item.indexStart = this.indexCount;
     item.indexCount = indices;
-    item.minX = item.minY = Number.POSITIVE_INFINITY;
-    item.maxX = item.maxY = Number.NEGATIVE_INFINITY;
     item.r = item.g = item.b = item.a = 1;
     this.positions = grown(this.positions, 3 * (this.vertices + vertices));
     this.uvs = grown(this.uvs, 2 * (this.vertices + vertices));
     this.indices = grown(this.indices, this.indexCount + indices);
+    if (this.local.length < 2 * vertices) this.local = new Float64Array(2 * vertices);
+    this.vertices += vertices;
     return item;
   }
 
-  private vertex(m: Matrix, x: number, y: number, u: number, v: number): void {
-    const wx = m[0] * x + m[4] * y + m[12];
-    const wy = m[1] * x + m[5] * y + m[13];
-    const wz = m[2] * x + m[6] * y + m[14];
-    const n = this.vertices++;
-    this.positions[3 * n] = wx;
-    this.positions[3 * n + 1] = wy;
-    this.positions[3 * n + 2] = wz;
-    this.uvs[2 * n] = u;
-    this.uvs[2 * n + 1] = v;
-    const item = this.pool[this.count - 1];
-    if (wx < item.minX) item.minX = wx;
-    if (wx > item.maxX) item.maxX = wx;
-    if (wy < item.minY) item.minY = wy;
-    if (wy > item.maxY) item.maxY = wy;
+  /** Moves the item's vertices from the node's space (in `local`) onto the screen, and takes their box. */
+  private place(item: UiDrawItem, m: Matrix): void {
+    const local = this.local;
+    const positions = this.positions;
+    let minX = Number.POSITIVE_INFINITY;
+    let minY = Number.POSITIVE_INFINITY;
+    let maxX = Number.NEGATIVE_INFINITY;
+    let maxY = Number.NEGATIVE_INFINITY;
+    for (let k = 0; k < item.vertexCount; k++) {
+      const x = local[2 * k];
+      const y = local[2 * k + 1];
+      const wx = m[0] * x + m[4] * y + m[12];
+      const wy = m[1] * x + m[5] * y + m[13];
+      const n = 3 * (item.vertexStart + k);
+      positions[n] = wx;
+      positions[n + 1] = wy;
+      positions[n + 2] = m[2] * x + m[6] * y + m[14];
+      if (wx < minX) minX = wx;
+      if (wx > maxX) maxX = wx;
+      if (wy < minY) minY = wy;
+      if (wy > maxY) maxY = wy;
+    }
+    item.minX = minX;
+    item.minY = minY;
+    item.maxX = maxX;
+    item.maxY = maxY;
   }
 }

@@ -120,6 +120,11 @@ export class UiPass {
   private readonly batches = new UiBatches(this.scene);
   private readonly atlas = new LabelAtlas();
   private pixelRatio = 1;
+  /**
+   * The opacity at each level of the subtree being walked; kept here rather than passed down,
+   * as a number passed is a small allocation.
+   */
+  private opacities = new Float64Array(32);
   /** Handed to each node's drawings in turn, which read it at once. */
   private readonly look: UiLook = { opacity: 1, clipDepth: 0, pixelRatio: 1, list: this.list };
   private readonly bufferSize = new THREE.Vector2();
@@ -143,7 +148,10 @@ export class UiPass {
     this.pixelRatio = gl.getDrawingBufferSize(this.bufferSize).x / visible.width;
     this.list.reset();
     this.mirrors.begin();
-    for (const canvas of canvases) this.walk(canvas, canvas.parent ? effectiveOpacity(canvas.parent) : 1, 0);
+    for (const canvas of canvases) {
+      this.opacities[0] = canvas.parent ? effectiveOpacity(canvas.parent) : 1;
+      this.walk(canvas, 0, 0);
+    }
     this.mirrors.end(root);
     this.runs.plan(this.list.items, this.list.count, visible.width, visible.height);
     this.batches.show(this.list, this.runs);
@@ -165,10 +173,13 @@ export class UiPass {
     gl.render(this.scene, camera);
   }
 
-  private walk(node: Node, parentOpacity: number, clipDepth: number): void {
+  /** Walks `node`'s subtree, `level` nodes below its canvas's parent, inside `clipDepth` masks. */
+  private walk(node: Node, level: number, clipDepth: number): void {
     if (!node.active) return;
     const own = node.getComponent(UIOpacity);
-    const opacity = own ? (parentOpacity * own.opacity) / 255 : parentOpacity;
+    if (level + 1 === this.opacities.length) this.opacities = grownOpacities(this.opacities);
+    const opacity = own ? (this.opacities[level] * own.opacity) / 255 : this.opacities[level];
+    this.opacities[level + 1] = opacity;
     const mirror = this.mirrors.visit(node);
     const clipped = mirror.beginMask(node, clipDepth, this.list);
     const depth = clipped ? clipDepth + 1 : clipDepth;
@@ -177,7 +188,14 @@ export class UiPass {
     look.clipDepth = depth;
     look.pixelRatio = this.pixelRatio;
     mirror.draw(node, look);
-    for (const child of node.children) this.walk(child, opacity, depth);
+    const children = node.children;
+    for (let i = 0; i < children.length; i++) this.walk(children[i], level + 1, depth);
     if (clipped) mirror.endMask(this.list);
   }
+}
+
+function grownOpacities(opacities: Float64Array<ArrayBuffer>): Float64Array<ArrayBuffer> {
+  const bigger = new Float64Array(opacities.length * 2);
+  bigger.set(opacities);
+  return bigger;
 }

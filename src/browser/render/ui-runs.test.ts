@@ -5,6 +5,10 @@ import { UiRuns } from './ui-runs';
 const IDENTITY = [1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1];
 const VIEW = 1000;
 
+/** The rectangle (x0, y0)-(x1, y1), showing the part (u0, v0)-(u1, v1) of its picture. */
+const rect = (x0: number, y0: number, x1: number, y1: number, u0 = 0, v0 = 0, u1 = 1, v1 = 1) =>
+  Float64Array.of(x0, y0, x1, y1, u0, v0, u1, v1);
+
 /** A box of the 2D layer: [picture, x, y, width, height, clip depth]; 'own' is an object drawn by itself. */
 type Box = [string, number, number, number, number, number?] | 'own';
 
@@ -20,7 +24,7 @@ function listOf(boxes: readonly Box[], list = new UiDrawList()): UiDrawList {
     if (box === 'own') list.own({ renderOrder: 0 });
     else {
       const [name, x, y, w, h, clip = 0] = box;
-      list.quad(picture(name), IDENTITY, x, y, x + w, y + h, clip);
+      list.quad(picture(name), IDENTITY, rect(x, y, x + w, y + h), clip);
     }
   }
   return list;
@@ -184,22 +188,22 @@ describe('grouping the 2D layer into draws', () => {
 });
 
 describe('the draw list', () => {
-  it('places a quad through the node world matrix, with its box on screen', () => {
+  it('places a quad through the node world matrix, with its box on screen and its part of the picture', () => {
     // Scaled by 2 and moved to (100, 50).
     const m = [2, 0, 0, 0, 0, 2, 0, 0, 0, 0, 1, 0, 100, 50, 0, 1];
     const list = new UiDrawList();
-    const item = list.quad(picture('a'), m, -5, -5, 5, 5, 0);
+    const item = list.quad(picture('a'), m, rect(-5, -5, 5, 5, 0.25, 0.5, 0.75, 1), 0);
     expect([item.minX, item.minY, item.maxX, item.maxY]).toEqual([90, 40, 110, 60]);
     expect(Array.from(list.positions.subarray(0, 12))).toEqual([
       90, 60, 0, 110, 60, 0, 90, 40, 0, 110, 40, 0,
     ]);
-    expect(Array.from(list.uvs.subarray(0, 8))).toEqual([0, 1, 1, 1, 0, 0, 1, 0]);
+    expect(Array.from(list.uvs.subarray(0, 8))).toEqual([0.25, 1, 0.75, 1, 0.25, 0.5, 0.75, 0.5]);
     expect(Array.from(list.indices.subarray(0, 6))).toEqual([0, 2, 1, 2, 3, 1]);
   });
 
   it('grows past its first room and keeps what it holds', () => {
     const list = new UiDrawList();
-    for (let k = 0; k < 300; k++) list.quad(picture('a'), IDENTITY, k, 0, k + 1, 1, 0);
+    for (let k = 0; k < 300; k++) list.quad(picture('a'), IDENTITY, rect(k, 0, k + 1, 1), 0);
     expect(list.count).toBe(300);
     const last = list.items[299];
     expect(last.vertexStart).toBe(4 * 299);
