@@ -80,8 +80,14 @@ export class Lifecycle {
       comp.start?.();
     }
     if (this.deferred.length) {
-      this.startQueue.push(...this.deferred.filter((c) => c.isValid));
-      this.deferred = [];
+      // The queue is empty here: the two lists swap, so a component waiting on an inactive node
+      // costs no new list at every step.
+      const waiting = this.deferred;
+      this.deferred = this.startQueue;
+      let kept = 0;
+      for (let i = 0; i < waiting.length; i++) if (waiting[i].isValid) waiting[kept++] = waiting[i];
+      waiting.length = kept;
+      this.startQueue = waiting;
     }
   }
 
@@ -96,10 +102,15 @@ export class Lifecycle {
     if (!node.isValid || !node.active || !node.hasUpdaters) return;
     // The lists as they were when the walk reached this node (see `activate`): components and
     // children added during the walk update from the next step on.
-    for (const comp of node.components) {
+    // Counted loops: the walk runs over the whole tree at every step and must not allocate.
+    const components = node.components;
+    for (let i = 0; i < components.length; i++) {
+      const comp = components[i];
       if (comp._started && comp.enabled && !comp._destroyed && comp.update && node.isValid) comp.update(dt);
     }
-    for (const child of node.children) {
+    const children = node.children;
+    for (let i = 0; i < children.length; i++) {
+      const child = children[i];
       if (child.parent === node) this.updateTree(child, dt);
     }
   }

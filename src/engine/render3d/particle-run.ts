@@ -140,8 +140,10 @@ export class ParticleRun {
 
   private ageParticles(settings: EmitterSettings, gravity: Readonly<Vec3>): void {
     const { startColor: from, endColor: to } = settings;
+    const live = this.live;
     let kept = 0;
-    for (const p of this.live) {
+    for (let i = 0; i < live.length; i++) {
+      const p = live[i];
       p.age += FIXED_STEP;
       if (!(p.age < p.lifetime)) continue;
       p.velocity.x += gravity.x * FIXED_STEP;
@@ -158,9 +160,9 @@ export class ParticleRun {
         from.b + (to.b - from.b) * f,
         from.a + (to.a - from.a) * f,
       );
-      this.live[kept++] = p;
+      live[kept++] = p;
     }
-    this.live.length = kept;
+    live.length = kept;
   }
 
   /**

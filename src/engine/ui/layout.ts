@@ -56,79 +56,121 @@ export class Layout extends Component {
     this.node.targetOff(this);
   }
 
-  /** Lays the children out now; writes only what differs, so a settled row is left untouched. */
+  /**
+   * Lays the children out now; writes only what differs, so a settled row is left untouched.
+   * It runs at every step, so it walks the children in place and builds no lists.
+   */
   updateLayout(): void {
     const box = this.getComponent(UITransform);
     if (!box) return;
-    const items = this.node.children.filter((c) => c.active).map(measure);
+    const children = this.node.children;
     if (this.type === LayoutType.Grid) {
-      this.layOutGrid(box, items);
+      this.layOutGrid(box, children);
       return;
     }
     const horizontal = this.type === LayoutType.Horizontal;
-    const run = items.reduce((sum, item) => sum + item.extent(horizontal), 0);
-    const gaps = this.spacing * Math.max(0, items.length - 1);
+    let run = 0;
+    let count = 0;
+    for (const child of children) {
+      if (!child.active) continue;
+      run += extent(child, horizontal);
+      count++;
+    }
+    const gaps = this.spacing * Math.max(0, count - 1);
     if (this.resizeMode === LayoutResizeMode.Container) {
       if (horizontal) resize(box, this.paddingLeft + run + gaps + this.paddingRight, box.height);
       else resize(box, box.width, this.paddingTop + run + gaps + this.paddingBottom);
     }
     if (horizontal) {
       let cursor = -box.anchorPoint.x * box.width + this.paddingLeft;
-      for (const item of items) {
-        const extent = item.extent(true);
-        place(item.node, cursor + item.anchorX * extent, item.node.position.y);
-        cursor += extent + this.spacing;
+      for (const child of children) {
+        if (!child.active) continue;
+        const width = extent(child, true);
+        place(child, cursor + anchor(child, true) * width, child.position.y);
+        cursor += width + this.spacing;
       }
     } else {
       let cursor = (1 - box.anchorPoint.y) * box.height - this.paddingTop;
-      for (const item of items) {
-        const extent = item.extent(false);
-        place(item.node, item.node.position.x, cursor - (1 - item.anchorY) * extent);
-        cursor -= extent + this.spacing;
+      for (const child of children) {
+        if (!child.active) continue;
+        const height = extent(child, false);
+        place(child, child.position.x, cursor - (1 - anchor(child, false)) * height);
+        cursor -= height + this.spacing;
       }
     }
   }
 
-  private layOutGrid(box: UITransform, items: Item[]): void {
-    const rowCount = Math.ceil(items.length / Math.max(1, Math.floor(this.columns)));
-    const perRow = rowCount === 0 ? 0 : Math.ceil(items.length / rowCount);
-    const rows = Array.from({ length: rowCount }, (_, i) => items.slice(i * perRow, (i + 1) * perRow));
-    const heights = rows.map((row) => Math.max(...row.map((item) => item.extent(false))));
-    const run = heights.reduce((sum, h) => sum + h, 0) + this.spacing * Math.max(0, rowCount - 1);
+  private layOutGrid(box: UITransform, children: readonly Node[]): void {
+    let count = 0;
+    for (const child of children) if (child.active) count++;
+    const rowCount = Math.ceil(count / Math.max(1, Math.floor(this.columns)));
+    const perRow = rowCount === 0 ? 0 : Math.ceil(count / rowCount);
     if (this.resizeMode === LayoutResizeMode.Container) {
+      let run = 0;
+      for (let i = 0, from = 0; i < rowCount; i++) {
+        from = measureRow(children, from, perRow);
+        run += row.height;
+      }
+      run += this.spacing * Math.max(0, rowCount - 1);
       resize(box, box.width, this.paddingTop + run + this.paddingBottom);
     }
     const centreX = (0.5 - box.anchorPoint.x) * box.width;
     let top = (1 - box.anchorPoint.y) * box.height - this.paddingTop;
-    rows.forEach((row, i) => {
-      const width = row.reduce((sum, item) => sum + item.extent(true), 0) + this.spacing * (row.length - 1);
-      let cursor = centreX - width / 2;
-      for (const item of row) {
-        const extent = item.extent(true);
+    for (let i = 0, from = 0; i < rowCount; i++) {
+      const to = measureRow(children, from, perRow);
+      const height = row.height;
+      let cursor = centreX - (row.width + this.spacing * (row.count - 1)) / 2;
+      for (let c = from; c < to; c++) {
+        const child = children[c];
+        if (!child.active) continue;
+        const width = extent(child, true);
         place(
-          item.node,
-          cursor + item.anchorX * extent,
-          top - heights[i] / 2 - (0.5 - item.anchorY) * item.extent(false),
+          child,
+          cursor + anchor(child, true) * width,
+          top - height / 2 - (0.5 - anchor(child, false)) * extent(child, false),
         );
-        cursor += extent + this.spacing;
+        cursor += width + this.spacing;
       }
-      top -= heights[i] + this.spacing;
-    });
+      top -= height + this.spacing;
+      from = to;
+    }
   }
 }
 
-type Item = ReturnType<typeof measure>;
+/** The last row measured by `measureRow`, kept so the grid's every step allocates nothing. */
+const row = { height: 0, width: 0, count: 0 };
 
-function measure(node: Node) {
+/**
+ * Measures into `row` the next row of at most `perRow` active children, starting at child index
+ * `from`, and returns the index just after it.
+ */
+function measureRow(children: readonly Node[], from: number, perRow: number): number {
+  row.height = Number.NEGATIVE_INFINITY;
+  row.width = 0;
+  row.count = 0;
+  let i = from;
+  for (; i < children.length && row.count < perRow; i++) {
+    const child = children[i];
+    if (!child.active) continue;
+    row.height = Math.max(row.height, extent(child, false));
+    row.width += extent(child, true);
+    row.count++;
+  }
+  return i;
+}
+
+/** The child's scaled width (or height). */
+function extent(node: Node, horizontal: boolean): number {
   const t = node.getComponent(UITransform);
-  const { x: sx, y: sy } = node.scale;
-  return {
-    node,
-    anchorX: sx < 0 ? 1 - (t?.anchorPoint.x ?? 0.5) : (t?.anchorPoint.x ?? 0.5),
-    anchorY: sy < 0 ? 1 - (t?.anchorPoint.y ?? 0.5) : (t?.anchorPoint.y ?? 0.5),
-    extent: (horizontal: boolean) =>
-      horizontal ? (t?.width ?? 0) * Math.abs(sx) : (t?.height ?? 0) * Math.abs(sy),
-  };
+  return horizontal ? (t?.width ?? 0) * Math.abs(node.scale.x) : (t?.height ?? 0) * Math.abs(node.scale.y);
+}
+
+/** The child's anchor across (or along) the row, mirrored when the child is flipped. */
+function anchor(node: Node, horizontal: boolean): number {
+  const t = node.getComponent(UITransform);
+  const a = horizontal ? (t?.anchorPoint.x ?? 0.5) : (t?.anchorPoint.y ?? 0.5);
+  const s = horizontal ? node.scale.x : node.scale.y;
+  return s < 0 ? 1 - a : a;
 }
 
 function resize(box: UITransform, width: number, height: number): void {
