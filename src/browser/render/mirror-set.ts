@@ -51,17 +51,26 @@ export class MirrorSet<M extends Mirror> {
   }
 
   end(root: Node | null): void {
-    for (const entry of this.entries.values()) {
-      if (entry.seen === this.frame) continue;
-      if (entry.node.isValid && root !== null && entry.node.root === root) {
-        entry.mirror.object.visible = false;
-        continue;
-      }
-      this.scene.remove(entry.mirror.object);
-      entry.mirror.dispose();
-      this.entries.delete(entry.node.uuid);
-    }
+    // Map.forEach, not an iterator: this runs every frame and must not allocate.
+    this.root = root;
+    this.entries.forEach(this.sweep);
+    this.root = null;
   }
+
+  private root: Node | null = null;
+
+  /** Hides or frees the mirror of a node not drawn this frame; deleting while the map walks is safe. */
+  private readonly sweep = (entry: Entry<M>): void => {
+    if (entry.seen === this.frame) return;
+    const root = this.root;
+    if (entry.node.isValid && root !== null && entry.node.root === root) {
+      entry.mirror.object.visible = false;
+      return;
+    }
+    this.scene.remove(entry.mirror.object);
+    entry.mirror.dispose();
+    this.entries.delete(entry.node.uuid);
+  };
 }
 
 /** Copies `from` over `to` and tells whether anything differed. */

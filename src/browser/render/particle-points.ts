@@ -143,11 +143,21 @@ export class ParticlePoints {
     const position = geometry.getAttribute('position') as THREE.BufferAttribute;
     const size = geometry.getAttribute('size') as THREE.BufferAttribute;
     const tint = geometry.getAttribute('tint') as THREE.BufferAttribute;
+    // Straight into the arrays: a number handed to a setter call is boxed, for every particle of
+    // every frame. The attributes are plain floats, so nothing is lost.
+    const xyz = position.array as Float32Array;
+    const sizes = size.array as Float32Array;
+    const rgba = tint.array as Float32Array;
     for (let i = 0; i < list.length; i++) {
       const p = list[i];
-      position.setXYZ(i, p.position.x, p.position.y, p.position.z);
-      size.setX(i, p.size);
-      tint.setXYZW(i, p.color.r / 255, p.color.g / 255, p.color.b / 255, p.color.a / 255);
+      xyz[i * 3] = p.position.x;
+      xyz[i * 3 + 1] = p.position.y;
+      xyz[i * 3 + 2] = p.position.z;
+      sizes[i] = p.size;
+      rgba[i * 4] = p.color.r / 255;
+      rgba[i * 4 + 1] = p.color.g / 255;
+      rgba[i * 4 + 2] = p.color.b / 255;
+      rgba[i * 4 + 3] = p.color.a / 255;
     }
     position.needsUpdate = size.needsUpdate = tint.needsUpdate = true;
     geometry.setDrawRange(0, list.length);

@@ -58,7 +58,8 @@ export class Layout extends Component {
 
   /**
    * Lays the children out now; writes only what differs, so a settled row is left untouched.
-   * It runs at every step, so it walks the children in place and builds no lists.
+   * It runs at every step, so it walks the children in place and its measures go into the
+   * `item` and `row` scratch records: no list, and no number returned from a call to box.
    */
   updateLayout(): void {
     const box = this.getComponent(UITransform);
@@ -71,9 +72,10 @@ export class Layout extends Component {
     const horizontal = this.type === LayoutType.Horizontal;
     let run = 0;
     let count = 0;
-    for (const child of children) {
-      if (!child.active) continue;
-      run += extent(child, horizontal);
+    for (let i = 0; i < children.length; i++) {
+      if (!children[i].active) continue;
+      measure(children[i]);
+      run += horizontal ? item.width : item.height;
       count++;
     }
     const gaps = this.spacing * Math.max(0, count - 1);
@@ -83,31 +85,33 @@ export class Layout extends Component {
     }
     if (horizontal) {
       let cursor = -box.anchorPoint.x * box.width + this.paddingLeft;
-      for (const child of children) {
+      for (let i = 0; i < children.length; i++) {
+        const child = children[i];
         if (!child.active) continue;
-        const width = extent(child, true);
-        place(child, cursor + anchor(child, true) * width, child.position.y);
-        cursor += width + this.spacing;
+        measure(child);
+        place(child, cursor + item.anchorX * item.width, child.position.y);
+        cursor += item.width + this.spacing;
       }
     } else {
       let cursor = (1 - box.anchorPoint.y) * box.height - this.paddingTop;
-      for (const child of children) {
+      for (let i = 0; i < children.length; i++) {
+        const child = children[i];
         if (!child.active) continue;
-        const height = extent(child, false);
-        place(child, child.position.x, cursor - (1 - anchor(child, false)) * height);
-        cursor -= height + this.spacing;
+        measure(child);
+        place(child, child.position.x, cursor - (1 - item.anchorY) * item.height);
+        cursor -= item.height + this.spacing;
       }
     }
   }
 
   private layOutGrid(box: UITransform, children: readonly Node[]): void {
     let count = 0;
-    for (const child of children) if (child.active) count++;
+    for (let i = 0; i < children.length; i++) if (children[i].active) count++;
     const rowCount = Math.ceil(count / Math.max(1, Math.floor(this.columns)));
     const perRow = rowCount === 0 ? 0 : Math.ceil(count / rowCount);
     if (this.resizeMode === LayoutResizeMode.Container) {
       let run = 0;
-      for (let i = 0, from = 0; i < rowCount; i++) {
+      for (let r = 0, from = 0; r < rowCount; r++) {
         from = measureRow(children, from, perRow);
         run += row.height;
       }
@@ -116,20 +120,20 @@ export class Layout extends Component {
     }
     const centreX = (0.5 - box.anchorPoint.x) * box.width;
     let top = (1 - box.anchorPoint.y) * box.height - this.paddingTop;
-    for (let i = 0, from = 0; i < rowCount; i++) {
+    for (let r = 0, from = 0; r < rowCount; r++) {
       const to = measureRow(children, from, perRow);
       const height = row.height;
       let cursor = centreX - (row.width + this.spacing * (row.count - 1)) / 2;
-      for (let c = from; c < to; c++) {
-        const child = children[c];
+      for (let i = from; i < to; i++) {
+        const child = children[i];
         if (!child.active) continue;
-        const width = extent(child, true);
+        measure(child);
         place(
           child,
-          cursor + anchor(child, true) * width,
-          top - height / 2 - (0.5 - anchor(child, false)) * extent(child, false),
+          cursor + item.anchorX * item.width,
+          top - height / 2 - (0.5 - item.anchorY) * item.height,
         );
-        cursor += width + this.spacing;
+        cursor += item.width + this.spacing;
       }
       top -= height + this.spacing;
       from = to;
@@ -137,12 +141,27 @@ export class Layout extends Component {
   }
 }
 
-/** The last row measured by `measureRow`, kept so the grid's every step allocates nothing. */
+/** The child last measured by `measure`: its scaled size and its anchor, mirrored when flipped. */
+const item = { width: 0, height: 0, anchorX: 0, anchorY: 0 };
+
+function measure(node: Node): void {
+  const t = node.getComponent(UITransform);
+  const sx = node.scale.x;
+  const sy = node.scale.y;
+  const ax = t?.anchorPoint.x ?? 0.5;
+  const ay = t?.anchorPoint.y ?? 0.5;
+  item.width = (t?.width ?? 0) * Math.abs(sx);
+  item.height = (t?.height ?? 0) * Math.abs(sy);
+  item.anchorX = sx < 0 ? 1 - ax : ax;
+  item.anchorY = sy < 0 ? 1 - ay : ay;
+}
+
+/** The row last measured by `measureRow`: its tallest child, its children's widths summed, its count. */
 const row = { height: 0, width: 0, count: 0 };
 
 /**
- * Measures into `row` the next row of at most `perRow` active children, starting at child index
- * `from`, and returns the index just after it.
+ * Measures the next row of at most `perRow` active children, starting at child index `from`,
+ * and returns the index just after it.
  */
 function measureRow(children: readonly Node[], from: number, perRow: number): number {
   row.height = Number.NEGATIVE_INFINITY;
@@ -152,25 +171,12 @@ function measureRow(children: readonly Node[], from: number, perRow: number): nu
   for (; i < children.length && row.count < perRow; i++) {
     const child = children[i];
     if (!child.active) continue;
-    row.height = Math.max(row.height, extent(child, false));
-    row.width += extent(child, true);
+    measure(child);
+    row.height = Math.max(row.height, item.height);
+    row.width += item.width;
     row.count++;
   }
   return i;
-}
-
-/** The child's scaled width (or height). */
-function extent(node: Node, horizontal: boolean): number {
-  const t = node.getComponent(UITransform);
-  return horizontal ? (t?.width ?? 0) * Math.abs(node.scale.x) : (t?.height ?? 0) * Math.abs(node.scale.y);
-}
-
-/** The child's anchor across (or along) the row, mirrored when the child is flipped. */
-function anchor(node: Node, horizontal: boolean): number {
-  const t = node.getComponent(UITransform);
-  const a = horizontal ? (t?.anchorPoint.x ?? 0.5) : (t?.anchorPoint.y ?? 0.5);
-  const s = horizontal ? node.scale.x : node.scale.y;
-  return s < 0 ? 1 - a : a;
 }
 
 function resize(box: UITransform, width: number, height: number): void {
