@@ -54,22 +54,26 @@ export interface SimulationFrame {
   readonly gravity: Readonly<Vec3>;
 }
 
+/**
+ * The fields are declared, not defined: a class field starts a number field off as something V8
+ * stores boxed, so every step of every particle would leave a new number behind. Assigned in the
+ * constructor, they are updated in place.
+ */
 class LiveParticle implements Particle {
-  readonly position: Vec3;
-  readonly velocity: Vec3;
-  age = 0;
-  size: number;
-  readonly color: Color;
+  declare readonly position: Vec3;
+  declare readonly velocity: Vec3;
+  declare readonly lifetime: number;
+  declare readonly startSize: number;
+  declare age: number;
+  declare size: number;
+  declare readonly color: Color;
 
-  constructor(
-    position: Vec3,
-    velocity: Vec3,
-    readonly lifetime: number,
-    readonly startSize: number,
-    color: Readonly<Color>,
-  ) {
+  constructor(position: Vec3, velocity: Vec3, lifetime: number, startSize: number, color: Readonly<Color>) {
     this.position = position;
     this.velocity = velocity;
+    this.lifetime = lifetime;
+    this.startSize = startSize;
+    this.age = 0;
     this.size = startSize;
     this.color = new Color(color.r, color.g, color.b, color.a);
   }
