@@ -11,6 +11,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { build } from 'vite';
+import { bytesPerFrame } from './bench/heap-per-frame.mjs';
 import { findChromium, launchChromium, serve } from './browser/_serve.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -30,6 +31,8 @@ const SCENES = [
 ];
 /** Scenes whose frames must stay under the tighter draw-call goal. */
 const LIGHT_SCENES = new Set(['home', 'list', 'score']);
+/** Steady scenes whose garbage per frame is measured. */
+const HEAP_SCENES = ['list', 'home', 'level01'];
 const SETTLE_MS = 1500;
 const MEASURE_MS = 4000;
 const VISITS = 20;
@@ -231,6 +234,41 @@ async function benchScene() {
   }
 }
 
+/** Bytes allocated per frame in the steady scenes, after SETTLE_MS, with the plain three.js page as the floor. */
+async function printHeap() {
+  const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+  const rows = [];
+  {
+    const { context, page, cdp } = await newPage();
+    try {
+      await page.goto(floorUrl);
+      await page.waitForFunction(() => (window.__floorFrames ?? 0) > 0);
+      await page.waitForTimeout(SETTLE_MS);
+      const floor = await bytesPerFrame(
+        page,
+        cdp,
+        () => page.evaluate(() => window.__floorFrames),
+        MEASURE_MS,
+      );
+      rows.push(`floor ${kb(floor.bytes)}`);
+    } finally {
+      await context.close();
+    }
+  }
+  for (const scene of HEAP_SCENES) {
+    const { context, page, cdp } = await newPage();
+    try {
+      await openScene(page, scene);
+      await page.waitForTimeout(SETTLE_MS);
+      const heap = await bytesPerFrame(page, cdp, async () => (await renderInfo(page)).frames, MEASURE_MS);
+      rows.push(`${scene} ${kb(heap.bytes)}`);
+    } finally {
+      await context.close();
+    }
+  }
+  console.log(`JavaScript allocated per frame in a steady scene, no input: ${rows.join(', ')}`);
+}
+
 async function printDownload() {
   const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
   const sizes = await scriptSizes();
@@ -282,12 +320,14 @@ async function benchAll() {
   console.log(
     `longest frame after a visited scene's first: ${visits.worst.ms.toFixed(1)} ms (${visits.worst.scene})`,
   );
+  await printHeap();
   await benchScene();
 }
 
 try {
-  // `npm run bench:browser -- download` measures the download alone.
+  // `npm run bench:browser -- download` measures the download alone, `-- heap` the garbage per frame.
   if (process.argv.includes('download')) await printDownload();
+  else if (process.argv.includes('heap')) await printHeap();
   else await benchAll();
 } finally {
   await browser.close();
