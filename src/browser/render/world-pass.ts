@@ -237,7 +237,9 @@ export class WorldPass {
       const camera = node.getComponent(Camera);
       if (camera?.enabled) this.view3d = { node, camera };
     }
-    for (const child of node.children) this.walk(child);
+    // A counted loop: an iterator in this recursive walk is left behind at every node of every frame.
+    const children = node.children;
+    for (let i = 0; i < children.length; i++) this.walk(children[i]);
   }
 
   /**

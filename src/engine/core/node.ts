@@ -251,8 +251,12 @@ export class Node {
   getComponent<T extends Component>(type: ComponentCtor<T>): T | null;
   getComponent(type: string): Component | null;
   getComponent<T extends Component>(type: ComponentCtor<T> | string): T | Component | null {
-    // A plain loop: the renderer asks every drawn node for its parts each frame.
-    for (const c of this._components) if (!c._destroyed && matches(c, type)) return c;
+    // A counted loop, with no iterator: the renderer asks every drawn node for its parts each frame.
+    const components = this._components;
+    for (let i = 0; i < components.length; i++) {
+      const c = components[i];
+      if (!c._destroyed && matches(c, type)) return c;
+    }
     return null;
   }
 

@@ -8,12 +8,19 @@ const DEG = Math.PI / 180;
  * rotation keeps the pitch (x) within ±90 degrees and the yaw within ±180.
  */
 export class Quat {
-  constructor(
-    public x = 0,
-    public y = 0,
-    public z = 0,
-    public w = 1,
-  ) {}
+  // Declared, not defined as class fields: a class field starts as undefined, and V8 then stores
+  // every new value boxed, leaving garbage at each step of whatever moves.
+  declare x: number;
+  declare y: number;
+  declare z: number;
+  declare w: number;
+
+  constructor(x = 0, y = 0, z = 0, w = 1) {
+    this.x = x;
+    this.y = y;
+    this.z = z;
+    this.w = w;
+  }
 
   static identity(): Quat {
     return new Quat();
