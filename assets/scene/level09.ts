@@ -59,13 +59,18 @@ const reroute: NodeDef = {
   ],
 };
 
+/**
+ * A long lens from far away: the far rows of the matrix show nearly as large as the near ones,
+ * so a large matrix reads at its back without growing taller at its front.
+ */
+const LENS_FOV = 16;
 /** High enough over the sea to see every row of the largest matrix (the scene comes nearer for smaller ones). */
-const CAMERA_POSITION = [0, 18, 31.2] as const;
+const CAMERA_POSITION = [0, 54, 93.6] as const;
 /**
  * The camera circles the sea's centre and looks at it; its lens looks a little lower, so that
  * the matrix stands in the upper part of the screen, clear of the stones and tiles at the bottom.
  */
-const LENS_TILT = -9;
+const LENS_TILT = -3;
 
 /** The numbered stones stand side by side, in slot order from left to right. */
 const stoneRow = comp(Layout, {
@@ -121,10 +126,10 @@ const fitted = editNode(
 );
 
 /**
- * The camera starts high over the matrix, looking down at 30 degrees from 36 away: the child may
+ * The camera starts high over the matrix, looking down at 30 degrees from 108 away: the child may
  * tilt it down to look straight onto the cubes and zoom out until the largest matrix stands whole.
  */
-const ORBIT = { cameraMaxDistance: 56, cameraEulerXRangeY: -80 };
+const ORBIT = { cameraMaxDistance: 168, cameraEulerXRangeY: -80 };
 
 const orbiting = editNode(fitted, levelPaths.center, (center) => ({
   ...center,
@@ -143,7 +148,9 @@ export default editNode(orbiting, levelPaths.camera, (camera) => ({
     {
       name: 'Lens',
       euler: [LENS_TILT, 0, 0],
-      components: (camera.components ?? []).filter((c) => c.type === Camera),
+      components: (camera.components ?? [])
+        .filter((c) => c.type === Camera)
+        .map((lens) => ({ ...lens, props: { ...lens.props, fov: LENS_FOV } })),
     },
     ...(camera.children ?? []),
   ],
