@@ -9,16 +9,20 @@ function matrix(seed: number): number[] {
   return Array.from({ length: 16 }, (_, i) => seed * 100 + i);
 }
 
-/** The joint texture's rows as the shader reads them: one copy a row, 16 numbers a joint. */
-function rows(batch: ModelBatch, joints: number): number[][] {
+/** The joint texture the shader reads. */
+function jointTexture(batch: ModelBatch): THREE.DataTexture {
   const material = (batch.mesh.material as THREE.MeshStandardMaterial[])[0];
   const shader = { uniforms: {} as Record<string, THREE.IUniform>, vertexShader: '', fragmentShader: '' };
   material.onBeforeCompile(
     shader as unknown as THREE.WebGLProgramParametersWithUniforms,
     {} as THREE.WebGLRenderer,
   );
-  const texture = shader.uniforms.jointMatrices.value as THREE.DataTexture;
-  const data = texture.image.data as Float32Array;
+  return shader.uniforms.jointMatrices.value as THREE.DataTexture;
+}
+
+/** The joint texture's rows as the shader reads them: one copy a row, 16 numbers a joint. */
+function rows(batch: ModelBatch, joints: number): number[][] {
+  const data = jointTexture(batch).image.data as Float32Array;
   const stride = joints * 16;
   const count = (batch.mesh.geometry as THREE.InstancedBufferGeometry).instanceCount;
   return Array.from({ length: count }, (_, r) => Array.from(data.subarray(r * stride, (r + 1) * stride)));
@@ -71,5 +75,27 @@ describe('the copies of a model drawn together', () => {
     }
     expect(new THREE.Vector3().setFromMatrixPosition(batch.mesh.matrix).toArray()).toEqual([3, 2, 3]);
     expect(batch.mesh.matrix.determinant() < 0).toBe(mirrored);
+  });
+
+  it('sends the joint texture again only after a number in it changed', () => {
+    const batch = new ModelBatch(made, new ModelPaint(1), 2, false);
+    const frame = (...copies: (number[] | null)[][]) => {
+      const before = jointTexture(batch).version;
+      batch.begin();
+      for (const places of copies) batch.add(places);
+      batch.finish();
+      return jointTexture(batch).version > before;
+    };
+    // Turned but at the origin, so the batch, standing where its copies stood, stays there too.
+    const turned = (seed: number) => [...matrix(seed).slice(0, 12), 0, 0, 0, 1];
+    const still = [turned(0), turned(1)];
+    frame(still);
+    expect(frame(still), 'a copy standing still').toBe(false);
+    expect(frame([turned(0), turned(2)]), 'a joint turned').toBe(true);
+    expect(frame([turned(0), null]), 'a joint hidden').toBe(true);
+    expect(frame([turned(0), null]), 'a joint still hidden').toBe(false);
+    expect(frame([turned(0), null], still), 'a second copy').toBe(true);
+    expect(frame([turned(0), null]), 'the second copy gone').toBe(false);
+    expect(frame(), 'no copy').toBe(false);
   });
 });

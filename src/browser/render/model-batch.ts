@@ -23,6 +23,8 @@ export class ModelBatch {
   private readonly at = new THREE.Vector3();
   private readonly sum = new THREE.Vector3();
   private freed = false;
+  /** Whether `data` holds numbers the GPU has not been sent. */
+  private stale = false;
 
   constructor(
     readonly source: THREE.BufferGeometry,
@@ -58,32 +60,43 @@ export class ModelBatch {
     if (this.count === this.rows) this.grow(this.rows * 2);
     const stride = this.jointCount * 16;
     const row = this.count * stride;
-    const data = this.data;
     const root = places[0];
     if (root) this.sum.set(this.sum.x + root[12], this.sum.y + root[13], this.sum.z + root[14]);
-    const { x, y, z } = this.at;
     for (let j = 0; j < this.jointCount; j++) {
       const m = places[j];
       const at = row + j * 16;
-      if (!m) {
-        data.fill(0, at, at + 16);
-        continue;
-      }
-      for (let i = 0; i < 16; i++) data[at + i] = m[i];
-      data[at + 12] -= x;
-      data[at + 13] -= y;
-      data[at + 14] -= z;
-      // Mirrored back: the batch's frame mirrors x again.
-      if (this.mirrored) for (let c = 0; c < 4; c++) data[at + c * 4] = -data[at + c * 4];
+      for (let i = 0; i < 16; i++) this.put(at + i, m ? this.inFrame(m, i) : 0);
     }
     this.count++;
   }
 
-  /** Hands the frame's copies to the GPU; tells whether there were any. */
+  /** Element `i` of a joint's matrix `m` in the batch's frame: moved by where the batch stands, mirrored back in a mirrored frame. */
+  private inFrame(m: ArrayLike<number>, i: number): number {
+    let v = m[i];
+    if (i === 12) v -= this.at.x;
+    else if (i === 13) v -= this.at.y;
+    else if (i === 14) v -= this.at.z;
+    // The batch's frame mirrors x again.
+    return this.mirrored && i % 4 === 0 ? -v : v;
+  }
+
+  /** Writes one number of the joint texture, noting whether the GPU's copy is out of date. */
+  private put(k: number, v: number): void {
+    const f = Math.fround(v);
+    if (this.data[k] === f) return;
+    this.data[k] = f;
+    this.stale = true;
+  }
+
+  /**
+   * Hands the frame's copies to the GPU; tells whether there were any. The joint texture goes up
+   * only when a number in it changed: scenery that stands still costs no upload.
+   */
   finish(): boolean {
     this.geometry.instanceCount = this.count;
     this.mesh.visible = this.count > 0;
-    if (this.count > 0 && this.texture) this.texture.needsUpdate = true;
+    if (this.stale && this.texture) this.texture.needsUpdate = true;
+    this.stale = false;
     return this.count > 0;
   }
 
