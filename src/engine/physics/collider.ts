@@ -2,10 +2,12 @@ import { type Body, Box, type Fixture, type PolygonShape } from 'planck';
 import { Component } from '../core/component';
 import type { Size } from '../math/size';
 import { Vec2 } from '../math/size';
-import { type Pose2D, readPose, samePose } from './node-pose';
+import { Vec3 } from '../math/vec3';
+import { copyPose, pose2D, readPose, samePose } from './node-pose';
 import { type PhysicsMember, physics2d } from './physics-system';
 import { RigidBody2D } from './rigid-body';
 import { toMetres, toRadians } from './units';
+import { wakeAround } from './wake';
 
 const SOLID = 0x0001;
 const SENSOR = 0x0002;
@@ -21,11 +23,16 @@ const MIN_HALF_EXTENT = 1e-3;
 
 /** A box in body space, in metres. */
 interface BoxGeometry {
-  readonly hx: number;
-  readonly hy: number;
-  readonly cx: number;
-  readonly cy: number;
+  hx: number;
+  hy: number;
+  cx: number;
+  cy: number;
 }
+
+/** Read for every collider at every step, so the reads leave nothing behind. */
+const seenGeometry: BoxGeometry = { hx: 0, hy: 0, cx: 0, cy: 0 };
+const seenPose = pose2D();
+const seenScale = new Vec3();
 
 /**
  * A shape that collides and reports contacts, following its node's world
@@ -49,9 +56,11 @@ export abstract class Collider2D extends Component implements PhysicsMember {
   private fixture: Fixture | null = null;
   /** The body carrying `fixture`. */
   private host: Body | null = null;
-  private geometry: BoxGeometry | null = null;
+  /** The box `fixture` has, while there is one. */
+  private readonly geometry: BoxGeometry = { hx: 0, hy: 0, cx: 0, cy: 0 };
   private ownBody: Body | null = null;
-  private ownPose: Pose2D | null = null;
+  private readonly ownPose = pose2D();
+  private ownPlaced = false;
 
   /** The shape's width and height in design pixels before the node's scale. */
   protected abstract extent(): Size;
@@ -70,6 +79,7 @@ export abstract class Collider2D extends Component implements PhysicsMember {
     if (!this.fixture) return;
     this.fixture.setSensor(v);
     this.fixture.setFilterData(filterFor(v));
+    this.disturbed();
   }
 
   get friction(): number {
@@ -79,6 +89,7 @@ export abstract class Collider2D extends Component implements PhysicsMember {
   set friction(v: number) {
     this._friction = v;
     this.fixture?.setFriction(v);
+    this.disturbed();
   }
 
   get restitution(): number {
@@ -88,6 +99,7 @@ export abstract class Collider2D extends Component implements PhysicsMember {
   set restitution(v: number) {
     this._restitution = v;
     this.fixture?.setRestitution(v);
+    this.disturbed();
   }
 
   get density(): number {
@@ -99,6 +111,7 @@ export abstract class Collider2D extends Component implements PhysicsMember {
     if (!this.fixture) return;
     this.fixture.setDensity(v);
     this.host?.resetMassData();
+    this.disturbed();
   }
 
   /** @internal Whether contacts of this collider reach the global events. */
@@ -126,29 +139,32 @@ export abstract class Collider2D extends Component implements PhysicsMember {
     const host = !live ? null : rb ? rb._planckBody : this.ownBody;
     if (this.fixture && this.host !== host) this.removeFixture();
     if (!host) return;
-    const g = this.computeGeometry();
+    const g = this.computeGeometry(seenGeometry);
     if (!this.fixture) this.createFixture(host, g);
     else if (!sameGeometry(g, this.geometry)) this.reshape(host, g);
+  }
+
+  /** A setting changed: the bodies it touches take part again, to see it change. */
+  private disturbed(): void {
+    if (this.host) wakeAround(this.host);
   }
 
   /** @internal */
   _forget(): void {
     this.fixture = null;
     this.host = null;
-    this.geometry = null;
     this.ownBody = null;
-    this.ownPose = null;
+    this.ownPlaced = false;
   }
 
-  private computeGeometry(): BoxGeometry {
-    const s = this.node.worldScale;
+  private computeGeometry(out: BoxGeometry): BoxGeometry {
+    const s = this.node.getWorldScale(seenScale);
     const e = this.extent();
-    return {
-      hx: Math.max(toMetres(Math.abs(e.width * s.x)) / 2, MIN_HALF_EXTENT),
-      hy: Math.max(toMetres(Math.abs(e.height * s.y)) / 2, MIN_HALF_EXTENT),
-      cx: toMetres(this.offset.x * s.x),
-      cy: toMetres(this.offset.y * s.y),
-    };
+    out.hx = Math.max(toMetres(Math.abs(e.width * s.x)) / 2, MIN_HALF_EXTENT);
+    out.hy = Math.max(toMetres(Math.abs(e.height * s.y)) / 2, MIN_HALF_EXTENT);
+    out.cx = toMetres(this.offset.x * s.x);
+    out.cy = toMetres(this.offset.y * s.y);
+    return out;
   }
 
   private createFixture(host: Body, g: BoxGeometry): void {
@@ -163,7 +179,9 @@ export abstract class Collider2D extends Component implements PhysicsMember {
       filterMaskBits: filter.maskBits,
     });
     this.host = host;
-    this.geometry = g;
+    copyGeometry(g, this.geometry);
+    // Bodies asleep where it appears see it come.
+    wakeAround(host);
   }
 
   /**
@@ -181,29 +199,33 @@ export abstract class Collider2D extends Component implements PhysicsMember {
     host.resetMassData();
     // Moving the body onto its own pose refreshes the fixture's bounds in the broad phase.
     host.setTransform(host.getPosition(), host.getAngle());
-    this.geometry = g;
+    copyGeometry(g, this.geometry);
+    wakeAround(host);
   }
 
   private removeFixture(): void {
     const { fixture, host } = this;
     this.fixture = null;
     this.host = null;
-    this.geometry = null;
     // A body that was removed took its fixtures with it.
     if (fixture && host && (host === this.ownBody || host === this.body?._planckBody)) {
+      // What lay on it falls, what lay in it sees it go.
+      wakeAround(host);
       host.destroyFixture(fixture);
     }
   }
 
   private placeOwnBody(): void {
-    const pose = readPose(this.node);
-    const position = { x: toMetres(pose.x), y: toMetres(pose.y) };
+    const pose = readPose(this.node, seenPose);
     if (!this.ownBody) {
+      const position = { x: toMetres(pose.x), y: toMetres(pose.y) };
       this.ownBody = physics2d._planck.createBody({ type: 'static', position, angle: toRadians(pose.angle) });
-    } else if (!this.ownPose || !samePose(pose, this.ownPose)) {
-      this.ownBody.setTransform(position, toRadians(pose.angle));
+    } else if (!this.ownPlaced || !samePose(pose, this.ownPose)) {
+      this.ownBody.setTransform({ x: toMetres(pose.x), y: toMetres(pose.y) }, toRadians(pose.angle));
+      wakeAround(this.ownBody);
     }
-    this.ownPose = pose;
+    copyPose(pose, this.ownPose);
+    this.ownPlaced = true;
   }
 
   private removeOwnBody(): void {
@@ -212,10 +234,10 @@ export abstract class Collider2D extends Component implements PhysicsMember {
     if (this.host === body) {
       this.fixture = null;
       this.host = null;
-      this.geometry = null;
     }
     this.ownBody = null;
-    this.ownPose = null;
+    this.ownPlaced = false;
+    wakeAround(body);
     physics2d._planck.destroyBody(body);
   }
 }
@@ -226,6 +248,13 @@ function filterFor(sensor: boolean): { groupIndex: number; categoryBits: number;
     : { groupIndex: 0, categoryBits: SOLID, maskBits: EVERYTHING };
 }
 
-function sameGeometry(a: BoxGeometry, b: BoxGeometry | null): boolean {
-  return b !== null && a.hx === b.hx && a.hy === b.hy && a.cx === b.cx && a.cy === b.cy;
+function sameGeometry(a: BoxGeometry, b: BoxGeometry): boolean {
+  return a.hx === b.hx && a.hy === b.hy && a.cx === b.cx && a.cy === b.cy;
+}
+
+function copyGeometry(from: BoxGeometry, to: BoxGeometry): void {
+  to.hx = from.hx;
+  to.hy = from.hy;
+  to.cx = from.cx;
+  to.cy = from.cy;
 }

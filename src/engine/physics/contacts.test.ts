@@ -43,11 +43,11 @@ function tileOnTablet(name = 'Tile'): Node {
 }
 
 describe('contacts between tiles and a sensor tablet', () => {
-  it('begins once when a tile comes to rest over the tablet, and lasts while it lies there', () => {
+  it('begins once when a tile comes to rest over the tablet, and lasts while it lies there asleep', () => {
     const tile = tileOnTablet();
     ticks(600);
     expect(log).toEqual([]);
-    expect(bodyOf(tile).awake).toBe(true);
+    expect(bodyOf(tile).awake).toBe(false);
   });
 
   it('reports nothing for a tile that lands beside the tablet, only its floor contact', () => {
@@ -284,5 +284,86 @@ describe('contact listeners', () => {
     ticks(120);
     expect(fresh).toEqual(['begin Floor Tile']);
     expect(again.worldPosition.y).toBeLessThan(61);
+  });
+});
+
+describe('bodies asleep see what code changes around them', () => {
+  /** Lets everything lie still long enough to fall asleep. */
+  function sleep(...nodes: Node[]): void {
+    ticks(60);
+    for (const node of nodes) expect(bodyOf(node).awake, node.name).toBe(false);
+  }
+
+  it.each([
+    {
+      change: 'moved away and back by code',
+      apply: () => tablet.setWorldPosition(700, 70, 0),
+      undo: () => tablet.setWorldPosition(300, 70, 0),
+    },
+    {
+      change: 'shrunk away to its left edge and grown back',
+      apply: () => {
+        tablet.setScale(0.05, 1);
+        tablet.setWorldPosition(252, 70, 0);
+      },
+      undo: () => {
+        tablet.setScale(1, 1);
+        tablet.setWorldPosition(300, 70, 0);
+      },
+    },
+    {
+      change: 'made solid and a sensor again',
+      apply: () => (colliderOf(tablet).sensor = false),
+      undo: () => (colliderOf(tablet).sensor = true),
+      // A solid tablet pushes the tile out of it: that contact lasts, only the kind of it changes.
+      solid: true,
+    },
+  ])('a tile asleep on the tablet sees the tablet $change', ({ apply, undo, solid }) => {
+    const tile = tileOnTablet();
+    sleep(tile);
+    apply();
+    ticks(1);
+    if (solid) return expect(bodyOf(tile).awake).toBe(true);
+    expect(tabletLog()).toEqual(['end Tablet Tile']);
+    sleep(tile);
+    undo();
+    ticks(3);
+    expect(tabletLog()).toEqual(['end Tablet Tile', 'begin Tablet Tile']);
+  });
+
+  it('a tile asleep where a tablet is put sees it come', () => {
+    addTile(scene, 700, 60);
+    ticks(120);
+    sleep(scene.getChildByName('Tile')!);
+    log.length = 0;
+    addBox(scene, 'Tablet2', { x: 700, y: 70, width: 100, height: 100, sensor: true });
+    ticks(2);
+    expect(log).toEqual(['begin Tablet2 Tile']);
+  });
+
+  it.each([
+    ['deactivated', (n: Node) => (n.active = false)],
+    ['destroyed', (n: Node) => n.destroy()],
+    ['moved away by code', (n: Node) => n.setWorldPosition(100, 300, 0)],
+    ['made a sensor', (n: Node) => (colliderOf(n).sensor = true)],
+  ])('a tile asleep on another falls when the one below is %s', (_, take) => {
+    const below = addTile(scene, 700, 60, 'Below');
+    ticks(60);
+    const above = addTile(scene, 700, 140, 'Above');
+    ticks(120);
+    sleep(below, above);
+    const lying = above.worldPosition.y;
+    take(below);
+    ticks(60);
+    expect(above.worldPosition.y).toBeLessThan(lying - 40);
+  });
+
+  it('a tile asleep in the air falls when its gravity comes back', () => {
+    const tile = addTile(scene, 700, 400);
+    bodyOf(tile).gravityScale = 0;
+    sleep(tile);
+    bodyOf(tile).gravityScale = 3;
+    ticks(120);
+    expect(tile.worldPosition.y).toBeLessThan(61);
   });
 });

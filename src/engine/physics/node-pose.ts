@@ -3,9 +3,21 @@ import { Vec3 } from '../math/vec3';
 
 /** Where a node stands in the 2D world: design pixels, and degrees counter-clockwise. */
 export interface Pose2D {
-  readonly x: number;
-  readonly y: number;
-  readonly angle: number;
+  x: number;
+  y: number;
+  angle: number;
+}
+
+/** A pose record to read into: poses are read for every body at every step, into records kept for it. */
+export function pose2D(): Pose2D {
+  return { x: 0, y: 0, angle: 0 };
+}
+
+export function copyPose(from: Readonly<Pose2D>, to: Pose2D): Pose2D {
+  to.x = from.x;
+  to.y = from.y;
+  to.angle = from.angle;
+  return to;
 }
 
 /** Below this a pose difference is rounding left by writing a body's pose through the parent's inverse. */
@@ -22,9 +34,13 @@ export function worldAngle(node: Node): number {
   return a;
 }
 
-export function readPose(node: Node): Pose2D {
+/** Reads the node's pose into `out`. */
+export function readPose(node: Node, out: Pose2D): Pose2D {
   const m = node.worldMatrix.m;
-  return { x: m[12], y: m[13], angle: worldAngle(node) };
+  out.x = m[12];
+  out.y = m[13];
+  out.angle = worldAngle(node);
+  return out;
 }
 
 /** Read by every moving body at every step. */
@@ -37,18 +53,18 @@ export function hasArea(node: Node): boolean {
 }
 
 /**
- * Places the node at a world pose, keeping its world z, and returns the pose
- * as the node now reads it. Under a parent scaled to 0 no local position
- * gives that pose, so the node keeps its own until the parent grows again.
+ * Places the node at a world pose, keeping its world z, and reads into `out`
+ * the pose as the node now reads it. Under a parent scaled to 0 no local
+ * position gives that pose, so the node keeps its own until the parent grows again.
  */
-export function writePose(node: Node, x: number, y: number, angle: number): Pose2D {
-  if (node.parent && !hasArea(node.parent)) return readPose(node);
+export function writePose(node: Node, x: number, y: number, angle: number, out: Pose2D): Pose2D {
+  if (node.parent && !hasArea(node.parent)) return readPose(node, out);
   node.setWorldPosition(x, y, node.worldMatrix.m[14]);
   node.angle = angle - (node.parent ? worldAngle(node.parent) : 0);
-  return readPose(node);
+  return readPose(node, out);
 }
 
-export function samePose(a: Pose2D, b: Pose2D): boolean {
+export function samePose(a: Readonly<Pose2D>, b: Readonly<Pose2D>): boolean {
   return (
     Math.abs(a.x - b.x) <= POSE_EPSILON &&
     Math.abs(a.y - b.y) <= POSE_EPSILON &&

@@ -1,9 +1,10 @@
 import type { Body, BodyType } from 'planck';
 import { Component } from '../core/component';
 import { Vec2 } from '../math/size';
-import { type Pose2D, readPose, samePose, writePose } from './node-pose';
+import { copyPose, type Pose2D, pose2D, readPose, samePose, writePose } from './node-pose';
 import { type BodyMember, physics2d } from './physics-system';
 import { toDegrees, toMetres, toPixels, toRadians } from './units';
+import { wakeAround } from './wake';
 
 export enum RigidBody2DType {
   /** Never moves by itself; moved only by code. */
@@ -26,12 +27,19 @@ const PLANCK_TYPE: Record<RigidBody2DType, BodyType> = {
  * node loads, removed before the next step once the node leaves the tree (or
  * is destroyed), and made again when the node comes back.
  *
- * Bodies never fall asleep by themselves, so a tile lying on a tablet keeps
- * its contacts up to date and a tablet sees it leave; `awake = false` still
- * puts one to sleep until something wakes it.
+ * A body that has lain still for a while falls asleep and costs the step
+ * next to nothing, as a screen of resting tiles would otherwise cost every
+ * step. Whatever code changes on a body or its node (a move, a setting, a
+ * collider's shape or kind, its removal) wakes it and the bodies around it,
+ * so contacts begin and end as they would with every body awake: a tile
+ * asleep on a tablet sees the tablet leave. `awake = false` puts one to
+ * sleep at once, until something wakes it.
  *
  * Velocities are in design pixels per second and degrees per second.
  */
+/** The pose read at every step, kept so the read leaves nothing behind. */
+const seen = pose2D();
+
 export class RigidBody2D extends Component implements BodyMember {
   static override componentName = 'RigidBody2D';
 
@@ -48,7 +56,10 @@ export class RigidBody2D extends Component implements BodyMember {
   private _angularVelocity = 0;
   private _body: Body | null = null;
   /** The node's pose as the body last left it or took it, to tell code moves from physics moves. */
-  private synced: Pose2D | null = null;
+  private readonly synced = pose2D();
+  private isSynced = false;
+  /** Whether the body was asleep as the step began. */
+  private slept = false;
   /**
    * Planck folds the angle it is given into one turn; the whole turns it
    * dropped (radians) are added back when the angle is written to the node,
@@ -63,6 +74,7 @@ export class RigidBody2D extends Component implements BodyMember {
   set type(v: RigidBody2DType) {
     this._type = v;
     this._body?.setType(PLANCK_TYPE[v]);
+    this.disturbed();
   }
 
   get linearDamping(): number {
@@ -72,6 +84,7 @@ export class RigidBody2D extends Component implements BodyMember {
   set linearDamping(v: number) {
     this._linearDamping = v;
     this._body?.setLinearDamping(v);
+    this.disturbed();
   }
 
   get angularDamping(): number {
@@ -81,6 +94,7 @@ export class RigidBody2D extends Component implements BodyMember {
   set angularDamping(v: number) {
     this._angularDamping = v;
     this._body?.setAngularDamping(v);
+    this.disturbed();
   }
 
   get gravityScale(): number {
@@ -90,6 +104,7 @@ export class RigidBody2D extends Component implements BodyMember {
   set gravityScale(v: number) {
     this._gravityScale = v;
     this._body?.setGravityScale(v);
+    this.disturbed();
   }
 
   get fixedRotation(): boolean {
@@ -99,6 +114,7 @@ export class RigidBody2D extends Component implements BodyMember {
   set fixedRotation(v: boolean) {
     this._fixedRotation = v;
     this._body?.setFixedRotation(v);
+    this.disturbed();
   }
 
   get awake(): boolean {
@@ -123,6 +139,7 @@ export class RigidBody2D extends Component implements BodyMember {
   set linearVelocity(v: Vec2) {
     this._linearVelocity = new Vec2(v.x, v.y);
     this._body?.setLinearVelocity({ x: toMetres(v.x), y: toMetres(v.y) });
+    this.disturbed();
   }
 
   get angularVelocity(): number {
@@ -132,6 +149,7 @@ export class RigidBody2D extends Component implements BodyMember {
   set angularVelocity(v: number) {
     this._angularVelocity = v;
     this._body?.setAngularVelocity(toRadians(v));
+    this.disturbed();
   }
 
   /** @internal The planck body while the node takes part in physics. */
@@ -156,29 +174,37 @@ export class RigidBody2D extends Component implements BodyMember {
       this.removeBody();
       return;
     }
-    const pose = readPose(this.node);
+    const pose = readPose(this.node, seen);
     if (!this._body) {
       this.createBody(pose);
-    } else if (!this.synced || !samePose(pose, this.synced)) {
+    } else if (!this.isSynced || !samePose(pose, this.synced)) {
       this._body.setTransform({ x: toMetres(pose.x), y: toMetres(pose.y) }, toRadians(pose.angle));
       this.turns = toRadians(pose.angle) - this._body.getAngle();
+      wakeAround(this._body);
     }
-    this.synced = pose;
+    copyPose(pose, this.synced);
+    this.isSynced = true;
+    this.slept = !this._body!.isAwake();
   }
 
   /** @internal */
   _syncOut(): void {
     const body = this._body;
-    // A body put to sleep stood still through the step: its node is where it was.
-    if (!body || this._type === RigidBody2DType.Static || !body.isAwake()) return;
+    // A body asleep through the step stood still: its node is where it was.
+    if (!body || this._type === RigidBody2DType.Static || (this.slept && !body.isAwake())) return;
     const p = body.getPosition();
-    this.synced = writePose(this.node, toPixels(p.x), toPixels(p.y), toDegrees(body.getAngle() + this.turns));
+    writePose(this.node, toPixels(p.x), toPixels(p.y), toDegrees(body.getAngle() + this.turns), this.synced);
   }
 
   /** @internal */
   _forget(): void {
     this._body = null;
-    this.synced = null;
+    this.isSynced = false;
+  }
+
+  /** A setting changed: the body and those around it take part again. */
+  private disturbed(): void {
+    if (this._body) wakeAround(this._body);
   }
 
   private createBody(pose: Pose2D): void {
@@ -193,7 +219,6 @@ export class RigidBody2D extends Component implements BodyMember {
       fixedRotation: this._fixedRotation,
       linearVelocity: { x: toMetres(v.x), y: toMetres(v.y) },
       angularVelocity: toRadians(this._angularVelocity),
-      allowSleep: false,
       awake: this._awake,
     });
     this.turns = toRadians(pose.angle) - this._body.getAngle();
@@ -207,7 +232,9 @@ export class RigidBody2D extends Component implements BodyMember {
     this._angularVelocity = 0;
     this._awake = true;
     this._body = null;
-    this.synced = null;
+    this.isSynced = false;
+    // What lay on it or beside it takes part again, to fall or to see it go.
+    wakeAround(body);
     physics2d._planck.destroyBody(body);
   }
 }
