@@ -47,6 +47,8 @@ export class Node {
   private _inverseDirty = true;
   /** Components with an `update` on this node and under it: a step's update walk skips a subtree with none. */
   private _updaters = 0;
+  /** Counts the changes a layout of this node's children reads (see `_arrangement`). */
+  private _arranged = 0;
 
   constructor(name = 'New Node') {
     this.name = name;
@@ -103,6 +105,7 @@ export class Node {
     const children = this._children.slice();
     children.splice(i, 0, child);
     this._children = children;
+    this._arranged++;
     child._parent = this;
     if (child._updaters) this.countUpdaters(child._updaters);
     child.invalidateTransform();
@@ -125,6 +128,7 @@ export class Node {
 
   private detachChild(child: Node): void {
     if (this._children.includes(child)) this._children = this._children.filter((c) => c !== child);
+    this._arranged++;
     const wasActive = child.activeInHierarchy;
     if (child._updaters) this.countUpdaters(-child._updaters);
     child._parent = null;
@@ -150,6 +154,7 @@ export class Node {
     const i = Math.max(0, Math.min(Math.floor(index), list.length));
     list.splice(i, 0, this);
     p._children = list;
+    p._arranged++;
   }
 
   getChildByName(name: string): Node | null {
@@ -190,6 +195,7 @@ export class Node {
     if (value === this._active) return;
     const wasActive = this.activeInHierarchy;
     this._active = value;
+    this._parent?._rearranged();
     const isActive = this.activeInHierarchy;
     if (!wasActive && isActive) lifecycle.activate(this);
     else if (wasActive && !isActive) lifecycle.deactivate(this);
@@ -243,6 +249,7 @@ export class Node {
   attachComponent<T extends Component>(comp: T): T {
     comp.node = this;
     this._components = [...this._components, comp];
+    this._parent?._rearranged();
     if (comp.update) this.countUpdaters(1);
     if (this.activeInHierarchy) lifecycle.loadComponent(comp);
     return comp;
@@ -281,6 +288,21 @@ export class Node {
     return this._updaters > 0;
   }
 
+  /**
+   * @internal Changes whenever something a layout of this node's children
+   * reads may have changed: a child's position, scale, active flag,
+   * components or box, the children or their order, or this node's own box.
+   * A layout that finds it as it left it has nothing to do.
+   */
+  get _arrangement(): number {
+    return this._arranged;
+  }
+
+  /** @internal Something a layout of this node's children reads has changed (see `_arrangement`). */
+  _rearranged(): void {
+    this._arranged++;
+  }
+
   private countUpdaters(delta: number): void {
     for (let n: Node | null = this; n; n = n._parent) n._updaters += delta;
   }
@@ -288,6 +310,7 @@ export class Node {
   removeComponent(comp: Component): void {
     if (!this._components.includes(comp)) return;
     this._components = this._components.filter((c) => c !== comp);
+    this._parent?._rearranged();
     if (comp.update) this.countUpdaters(-1);
     if (!comp._destroyed) {
       comp._destroyed = true;
@@ -342,6 +365,7 @@ export class Node {
   setPosition(x: number | Vec3Like, y?: number, z?: number): void {
     if (typeof x === 'number') this._position.set(x, y ?? this._position.y, z ?? this._position.z);
     else this._position.set(x.x, x.y, x.z ?? this._position.z);
+    this._parent?._rearranged();
     this.invalidateTransform();
   }
 
@@ -398,6 +422,7 @@ export class Node {
   setScale(x: number | Vec3Like, y?: number, z?: number): void {
     if (typeof x === 'number') this._scale.set(x, y ?? x, z ?? (y === undefined ? x : this._scale.z));
     else this._scale.set(x.x, x.y, x.z ?? this._scale.z);
+    this._parent?._rearranged();
     this.invalidateTransform();
   }
 

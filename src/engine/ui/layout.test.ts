@@ -89,6 +89,49 @@ describe('horizontal layout', () => {
     expect(b.position.y).toBe(42);
   });
 
+  it.each<[string, (row: Node, layout: Layout) => void]>([
+    ['a child resized', (row) => (row.children[0].getComponent(UITransform)!.width = 200)],
+    [
+      'a child re-anchored',
+      (row) => (row.children[0].getComponent(UITransform)!.anchorPoint = new Vec2(0, 0.5)),
+    ],
+    ['a child scaled', (row) => row.children[0].setScale(2, 1, 1)],
+    ['a child turned inactive', (row) => (row.children[1].active = false)],
+    ['a child moved by code', (row) => row.children[1].setPosition(0, 42, 0)],
+    ['a child moved to the front', (row) => row.children[2].setSiblingIndex(0)],
+    [
+      'a child losing its box',
+      (row) => row.children[0].removeComponent(row.children[0].getComponent(UITransform)!),
+    ],
+    [
+      'a child given a box again',
+      (row) => {
+        // 60 wide, then none, then the 100 of a new box.
+        const child = row.children[1];
+        child.removeComponent(child.getComponent(UITransform)!);
+        director.tick();
+        child.addComponent(UITransform);
+      },
+    ],
+    ['its spacing changed', (_, layout) => (layout.spacing = 20)],
+    ['its box resized', (row) => row.getComponent(UITransform)!.setContentSize(300, 300)],
+    ['its box re-anchored', (row) => row.getComponent(UITransform)!.setAnchorPoint(0, 0.5)],
+  ])('lays out again at the next step after %s alone', (_, change) => {
+    const { row, layout } = container({ spacing: 5 });
+    for (const [name, width] of [
+      ['a', 100],
+      ['b', 60],
+      ['c', 80],
+    ] as const)
+      row.addChild(item(name, width, 10));
+    director.tick();
+    change(row, layout);
+    director.tick();
+    const laid = xs(row);
+    layout.updateLayout();
+    expect(laid).toEqual(xs(row));
+  });
+
   it('closes the gap at once when a child is destroyed', () => {
     const { row } = container({ resizeMode: LayoutResizeMode.Container });
     const [a, b] = [item('a', 100, 10), item('b', 100, 10)];

@@ -26,8 +26,10 @@ export enum LayoutResizeMode {
 /**
  * Lines up the active children of its node by their UITransform boxes
  * (scaled), in sibling order. It lays out at once when a child is added or
- * removed, and at every step when a child's size, scale, anchor or place on
- * the row no longer matches (a child moved by code is put back).
+ * removed, and at the next step after a child's size, scale, anchor, active
+ * flag or place changed (a child moved by code is put back), or its own box
+ * or settings did. A step that finds all as the last layout left it costs
+ * next to nothing: the node counts every such change (`_arrangement`).
  */
 export class Layout extends Component {
   static override componentName = 'Layout';
@@ -42,6 +44,10 @@ export class Layout extends Component {
   /** Most children in one row of a grid. */
   columns = 1;
 
+  /** The node's count of changes and the settings as the last layout left them. */
+  private laidAt = -1;
+  private readonly laidWith = new Float64Array(8);
+
   override onLoad(): void {
     this.node.on(NodeEventType.CHILD_ADDED, this.updateLayout, this);
     this.node.on(NodeEventType.CHILD_REMOVED, this.updateLayout, this);
@@ -49,7 +55,7 @@ export class Layout extends Component {
   }
 
   override update(): void {
-    this.updateLayout();
+    if (this.node._arrangement !== this.laidAt || !this.sameSettings()) this.updateLayout();
   }
 
   override onDestroy(): void {
@@ -58,17 +64,48 @@ export class Layout extends Component {
 
   /**
    * Lays the children out now; writes only what differs, so a settled row is left untouched.
-   * It runs at every step, so it walks the children in place and its measures go into the
-   * `item` and `row` scratch records: no list, and no number returned from a call to box.
+   * It runs at every step while something in the row moves, so it walks the children in place
+   * and its measures go into the `item` and `row` scratch records: no list, and no number
+   * returned from a call to box.
    */
   updateLayout(): void {
     const box = this.getComponent(UITransform);
     if (!box) return;
-    const children = this.node.children;
-    if (this.type === LayoutType.Grid) {
-      this.layOutGrid(box, children);
-      return;
-    }
+    if (this.type === LayoutType.Grid) this.layOutGrid(box, this.node.children);
+    else this.layOutLine(box, this.node.children);
+    // Taken after the layout's own moves, which are part of what it leaves.
+    this.laidAt = this.node._arrangement;
+    this.keepSettings();
+  }
+
+  /** Whether the settings are as the last layout found them; they are plain fields code may set at any time. */
+  private sameSettings(): boolean {
+    const w = this.laidWith;
+    return (
+      w[0] === this.type &&
+      w[1] === this.resizeMode &&
+      w[2] === this.spacing &&
+      w[3] === this.paddingLeft &&
+      w[4] === this.paddingRight &&
+      w[5] === this.paddingTop &&
+      w[6] === this.paddingBottom &&
+      w[7] === this.columns
+    );
+  }
+
+  private keepSettings(): void {
+    const w = this.laidWith;
+    w[0] = this.type;
+    w[1] = this.resizeMode;
+    w[2] = this.spacing;
+    w[3] = this.paddingLeft;
+    w[4] = this.paddingRight;
+    w[5] = this.paddingTop;
+    w[6] = this.paddingBottom;
+    w[7] = this.columns;
+  }
+
+  private layOutLine(box: UITransform, children: readonly Node[]): void {
     const horizontal = this.type === LayoutType.Horizontal;
     let run = 0;
     let count = 0;

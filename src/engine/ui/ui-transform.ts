@@ -21,16 +21,36 @@ export class UITransform extends Component {
   static readonly SIZE_CHANGED = 'size-changed';
 
   private _contentSize = new Size(100, 100);
-  anchorPoint = new Vec2(0.5, 0.5);
+  private _anchorPoint = new Vec2(0.5, 0.5);
 
-  get contentSize(): Size {
+  /** Replaced, never changed in place: a change goes through the setters, which layouts and widgets hear. */
+  get contentSize(): Readonly<Size> {
     return this._contentSize;
   }
 
-  set contentSize(size: Size) {
-    const changed = size.width !== this._contentSize.width || size.height !== this._contentSize.height;
-    this._contentSize = size;
-    if (changed && this.node) this.node.emit(UITransform.SIZE_CHANGED);
+  set contentSize(size: Readonly<Size>) {
+    if (size.width === this._contentSize.width && size.height === this._contentSize.height) return;
+    this._contentSize = new Size(size.width, size.height);
+    if (!this.node) return;
+    this.rearranged();
+    this.node.emit(UITransform.SIZE_CHANGED);
+  }
+
+  /** Replaced, never changed in place, like the size. */
+  get anchorPoint(): Readonly<Vec2> {
+    return this._anchorPoint;
+  }
+
+  set anchorPoint(anchor: Readonly<Vec2>) {
+    if (anchor.x === this._anchorPoint.x && anchor.y === this._anchorPoint.y) return;
+    this._anchorPoint = new Vec2(anchor.x, anchor.y);
+    if (this.node) this.rearranged();
+  }
+
+  /** The box read by the layouts of this node's children and of its siblings. */
+  private rearranged(): void {
+    this.node._rearranged();
+    this.node.parent?._rearranged();
   }
 
   get width(): number {
