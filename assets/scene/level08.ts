@@ -1,36 +1,30 @@
-import type { NodeDef, SceneDef } from '../../src/engine';
+import type { SceneDef } from '../../src/engine';
+import { levelLayout } from '../../src/exercises/frame/levelLayout';
 import { level08 } from '../../src/exercises/pattern/level08';
+import { patternLayout } from '../../src/exercises/pattern/patternLayout';
 import Smoke from '../resources/prefab/Smoke-2';
 import { levelPaths, levelScene } from './_level/levelScene';
 
+const base: SceneDef = levelScene({
+  name: 'level08',
+  component: level08,
+  slots: { prefabSmoke: Smoke },
+});
+
 /**
- * The row stands a little back, so that the longest one fits the screen, and high, so that its
- * numbers show under the title while the child answers, clear of the loose tiles however high
- * they heap up, its animals behind the stones.
+ * Patterns. The patterns' own layout takes the place of the frame's: it puts each stone under the
+ * "?" place it answers; the camera stands where the scene fits it to the row.
  */
-const ROW_PLACE: [number, number, number] = [0, 4.7, -6];
-
-/** The scene with the node at `path` moved to `position`. */
-function withPosition(def: SceneDef, path: string, position: [number, number, number]): SceneDef {
-  const move = (node: NodeDef, names: readonly string[]): NodeDef => {
-    if (names.length === 0) return { ...node, position };
-    const [name, ...more] = names;
-    const children = (node.children ?? []).map((child) =>
-      'name' in child && child.name === name && !('prefab' in child) ? move(child as NodeDef, more) : child,
-    );
-    return { ...node, children };
-  };
-  const [first, ...rest] = path.split('/');
-  return { ...def, nodes: def.nodes.map((node) => (node.name === first ? move(node, rest) : node)) };
-}
-
-/** Patterns. */
-export default withPosition(
-  levelScene({
-    name: 'level08',
-    component: level08,
-    slots: { prefabSmoke: Smoke },
-  }),
-  levelPaths.question,
-  ROW_PLACE,
-);
+export default {
+  ...base,
+  nodes: base.nodes.map((node) =>
+    node.name === levelPaths.canvas
+      ? {
+          ...node,
+          components: (node.components ?? []).map((c) =>
+            c.type === levelLayout ? { ...c, type: patternLayout } : c,
+          ),
+        }
+      : node,
+  ),
+} satisfies SceneDef;

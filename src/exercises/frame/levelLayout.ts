@@ -94,7 +94,7 @@ export class levelLayout extends Component {
     this.fitted = size ? { width: size.width, height: size.height } : null;
   }
 
-  private layerScale(): number {
+  protected layerScale(): number {
     return layerScaleFor(view.getVisibleSize().height);
   }
 
@@ -147,7 +147,7 @@ export class levelLayout extends Component {
   }
 
   /** How far above the bottom tiles lie or may appear, in the layer's units. */
-  private tilesReach(height: number, scale: number): number {
+  protected tilesReach(height: number, scale: number): number {
     return Math.max(this.floorHeight + this.tileBand, height / 4 + TILE_ROW_REACH / scale + TILE_HALF);
   }
 
@@ -164,7 +164,7 @@ export class levelLayout extends Component {
     this.getComponent(UITransform)?.setContentSize(size.width / scale, size.height / scale);
   }
 
-  private fitTablets(): void {
+  protected fitTablets(): void {
     const scale = this.layerScale();
     const height = view.getVisibleSize().height / scale;
     const row = this.play('CompleteNumbers');
@@ -193,7 +193,7 @@ export class levelLayout extends Component {
     );
   }
 
-  private play(name: string): Node | null {
+  protected play(name: string): Node | null {
     return this.node.getChildByPath(`Play/${name}`);
   }
 }

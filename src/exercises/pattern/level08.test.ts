@@ -1,8 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import level08Scene from '../../../assets/scene/level08';
-import { Label } from '../../engine';
+import { Label, view } from '../../engine';
+import { bootExercise } from '../../testing/exerciseTestGame';
 import { dropOnSlot, playSlotScene, type slotPlay, slotTablets } from '../../testing/slotDrops';
 import { level08 } from './level08';
+import { patternLayout } from './patternLayout';
 
 /** Level 8: a period of 2 from 1 to 3, 2 places shown, one right row to finish. */
 const DISCOVERY_I = 8;
@@ -10,6 +12,9 @@ const DISCOVERY_I = 8;
 const DISCOVERY_II = 30;
 /** Level 51: a period of 6 from 0 to 18. */
 const DISCOVERY_VIII = 51;
+
+/** A laid value shows on its plane at this share of the plane's full size. */
+const LAID_SHARE = 0.6;
 
 type playing = slotPlay<level08>;
 
@@ -50,6 +55,26 @@ describe('level08 the row', () => {
   });
 });
 
+describe('level08 on a phone held sideways', () => {
+  it('brings every tile, new or thrown back, in under the row, where it stands in front of none', () => {
+    const ex = bootExercise({
+      scenes: [level08Scene],
+      levelId: DISCOVERY_VIII,
+      frameSize: { width: 780, height: 360 },
+    });
+    ex.start();
+    const scene = ex.component(level08);
+    const band = ex.game.findNode('Canvas')!.getComponent(patternLayout)!.questionBand()!;
+    const rowBottom = (1 - band.bottom) * view.getVisibleSize().height;
+    const tiles = ex.game.findNode('Canvas/Play/NumberBoxs')!.children;
+    // Half a tile, which is 100 wide in the play layer.
+    const half = 50 * ex.game.findNode('Canvas')!.scale.y;
+    for (const tile of tiles) expect(tile.worldPosition.y).toBeLessThanOrEqual(rowBottom - half);
+    for (const tile of tiles) tile.setWorldPosition(scene.getNumberBoxRandomPos());
+    for (const tile of tiles) expect(tile.worldPosition.y).toBeLessThanOrEqual(rowBottom - half);
+  });
+});
+
 describe('level08 answering', () => {
   it('shows a laid value small on its "?" plane, and "?" again once the tile leaves', () => {
     const game = play();
@@ -60,13 +85,14 @@ describe('level08 answering', () => {
     ex.game.advance(1.2);
     const plane = scene.curFishArray[tip].getChildByPath('NumberPlaneShell/NumberPlane')!;
     expect(scene.curAnswerNumbers[tip]).toBe(value);
-    expect(plane.scale.x).toBeCloseTo(0.15);
+    const full = scene.nodeNumberPlaneScale.x;
+    expect(plane.scale.x).toBeCloseTo(LAID_SHARE * full);
     const tile = scene.curAnswerNumberBox[tip]!;
     const at = ex.centreOf(tile);
     ex.game.drag(at, { x: at.x, y: 80 }, 20);
     ex.game.advance(1.5);
     expect(scene.curAnswerNumbers[tip]).toBe(-1);
-    expect(plane.scale.x).toBeCloseTo(0.25);
+    expect(plane.scale.x).toBeCloseTo(full);
   });
 
   it('completes the level on a right row, leaving the row and tiles in place', () => {
@@ -100,7 +126,7 @@ describe('level08 answering', () => {
     expect(scene.curAnswerNumberBox[place]).not.toBe(first);
     expect(first.worldPosition.y).toBeLessThan(ex.centreOf(tablets(game)[0]).y - 100);
     const plane = scene.curFishArray[place].getChildByPath('NumberPlaneShell/NumberPlane')!;
-    expect(plane.scale.x).toBeCloseTo(0.15);
+    expect(plane.scale.x).toBeCloseTo(LAID_SHARE * scene.nodeNumberPlaneScale.x);
   });
 
   it('shows a two-digit value on its overlay in a smaller font', () => {

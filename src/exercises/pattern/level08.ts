@@ -4,18 +4,34 @@ import { audioManager } from '../../data/audioManager';
 import { constants } from '../../data/constants';
 import { fishes } from '../../data/fishes';
 import { randomSign, shuffledCopy } from '../../data/random';
-import { type EasingName, Node, random, SkeletalAnimation, Tween, tween, Vec3 } from '../../engine';
+import {
+  type EasingName,
+  Node,
+  random,
+  SkeletalAnimation,
+  Tween,
+  tween,
+  UITransform,
+  Vec3,
+} from '../../engine';
+import { lengthScale } from '../frame/animalLength';
 import { levelFrame } from '../frame/levelFrame';
+import { questionCamera } from '../frame/questionCamera';
+import { wanderAbout } from '../frame/seaWander';
 import { showSlotVerdicts } from '../frame/slotVerdicts';
 import { NUMBER_OFFSET_Y } from '../memory/places';
-import { attachNumberPlane, loadAnimal, rollAway, rolls, setPlaneFace, wander } from '../memory/seaAnimal';
+import { attachNumberPlane, loadAnimal, rollAway, rolls, setPlaneFace } from '../memory/seaAnimal';
 import { slotsRight } from '../memory/sequence';
+import { patternLayout } from './patternLayout';
 import {
   drawGroup,
   patternEachScore,
   patternRow,
   queueLengthFor,
+  rowBox,
   rowFishBaseSize,
+  type rowLook,
+  rowLookFor,
   rowPositions,
   shownCountFor,
 } from './patternRules';
@@ -25,8 +41,10 @@ const PLANE_NAME = 'NumberPlane';
 const PLANE_PATH = `${PLANE_SHELL}/${PLANE_NAME}`;
 /** The row's animals face a little to the side; the planes turn back by as much to face the child. */
 const ANIMAL_YAW = 45;
-/** Size of a plane carrying a value the child has laid, smaller than one the pattern shows. */
-const LAID_PLANE_SCALE = 0.15;
+/** Half a tile and a little air, in the play layer's units. */
+const TILE_HALF = 55;
+/** How far a new tile appears above or below its row of the frame's, in screen units. */
+const TILE_JITTER = 10;
 
 export interface createRowOptions {
   count: number;
@@ -54,12 +72,17 @@ export class level08 extends levelFrame<'level08'> {
   curQuestionIndex = 0;
   /** The animal holders of the current row, in place order. */
   curFishArray: Node[] = [];
-  readonly nodeNumberPlaneScale = new Vec3(0.25, 0.25, 0.25);
+  /** The full size of a number plane. */
+  nodeNumberPlaneScale = new Vec3(0.25, 0.25, 0.25);
   fishPosArray: Vec3[] = [];
   readonly nodeNumberOffsetY = NUMBER_OFFSET_Y;
 
   /** Holders of rows on their way out. */
   private readonly leavingFish = new Set<Node>();
+  /** How the row looks for its length. */
+  private look: rowLook = rowLookFor(0);
+  /** The camera that keeps the row large in its band. */
+  private view: questionCamera | null = null;
 
   protected computeEachScore(): number {
     const { groupCount, tipCount, questionCount } = this.levelData;
@@ -74,10 +97,68 @@ export class level08 extends levelFrame<'level08'> {
 
   protected override buildOwn(): void {
     this.createFishPoses();
+    const box = rowBox(this.queueLength);
+    this.view = new questionCamera(this.mainCameraCtrl, this.nodeCanvas, this.nodeQuestion, box);
+    const across = box.maxX - box.minX;
+    this.nodeCanvas?.getComponent(patternLayout)?.showRow({
+      ratio: (box.maxY - box.minY) / across,
+      places: this.fishPosArray.map((p) => (p.x - box.minX) / across),
+      firstHidden: this.curTipCount,
+    });
+  }
+
+  override start(): void {
+    this.view?.start(this.node.parent);
+    this.keepTilesUnderRow();
+    super.start();
+  }
+
+  override onDestroy(): void {
+    this.view?.stop();
+    super.onDestroy();
   }
 
   createFishPoses(): void {
     this.fishPosArray = rowPositions(this.queueLength);
+    this.look = rowLookFor(this.queueLength);
+    const s = this.look.planeScale;
+    this.nodeNumberPlaneScale = new Vec3(s, s, s);
+  }
+
+  /** The highest a tile's middle may appear: under the row, and never below the floor. */
+  private tilesCeiling(): number | null {
+    const ceiling = this.nodeCanvas?.getComponent(patternLayout)?.tilesCeiling(TILE_HALF) ?? null;
+    const floor = this.nodeFloor?.getComponent(UITransform)?.getBoundingBoxToWorld();
+    if (ceiling === null || !floor || !this.nodeCanvas) return ceiling;
+    return Math.max(floor.y + floor.height + TILE_HALF * this.nodeCanvas.worldScale.y, ceiling);
+  }
+
+  /**
+   * Tiles appear across the screen above the floor, as they do elsewhere, their heights drawn
+   * together towards the floor where the highest would stand in front of the row.
+   */
+  override getNumberBoxRandomPos(): Vec3 {
+    const at = super.getNumberBoxRandomPos();
+    return new Vec3(at.x, this.underRow(at.y), at.z);
+  }
+
+  /** The tiles made before the row took its place come down under it, keeping their order of height. */
+  private keepTilesUnderRow(): void {
+    for (const tile of this.nodeNumberBoxs?.children ?? []) {
+      const at = tile.worldPosition;
+      tile.setWorldPosition(at.x, this.underRow(at.y), at.z);
+    }
+  }
+
+  /** A height where a tile may appear, brought under the row with the others. */
+  private underRow(y: number): number {
+    const ceiling = this.tilesCeiling();
+    const heights = this.numberPosYArray;
+    if (ceiling === null || heights.length === 0) return y;
+    const low = Math.min(...heights) - TILE_JITTER;
+    const high = Math.max(...heights) + TILE_JITTER;
+    if (high <= ceiling || ceiling <= low) return y;
+    return low + ((y - low) * (ceiling - low)) / (high - low);
   }
 
   // ---- the round ---------------------------------------------------------------------------
@@ -116,13 +197,14 @@ export class level08 extends levelFrame<'level08'> {
     const g = Math.max(1, this.levelData.groupCount);
     const kinds = shuffledCopy(fishes, random);
     const base = rowFishBaseSize(options.count);
+    const look = this.look;
     const count = Math.min(options.count, this.fishPosArray.length, this.curQuestionNumbers.length);
     let file = '';
     for (let t = 1; t <= count; t++) {
       if ((t - 1) % g === 0) file = (kinds.pop() ?? kinds[0]).file;
       const kind = file;
       const at = this.fishPosArray[t - 1];
-      const top = new Vec3(at.x, at.y + randomSign(random) * 0.5 * random(), at.z);
+      const top = new Vec3(at.x, at.y + randomSign(random) * look.drift * random(), at.z);
       const holder = new Node('Number');
       question.addChild(holder);
       holder.setPosition(top.x, top.y - this.nodeNumberOffsetY, top.z);
@@ -130,18 +212,20 @@ export class level08 extends levelFrame<'level08'> {
       this.curFishArray.push(holder);
       const hidden = t > this.curTipCount;
       const last = t === count;
-      loadAnimal(holder, kind, base + 0.3 * random(), (animal) => {
+      // Every kind as long as the others at the same size factor; the factor runs from b to b + 0.3.
+      const size = (lengthScale(kind, look.animalLength) * (base + 0.3 * random())) / base;
+      loadAnimal(holder, kind, size, (animal) => {
         this.scheduleOnce(
           () => {
             if (animal.isValid) animal.getComponent(SkeletalAnimation)?.play();
           },
           0.15 * t + 0.5 * random(),
         );
-        wander(animal);
+        wanderAbout(animal, random, { x: look.drift, y: look.drift, z: look.drift });
         attachNumberPlane(holder, {
           shellName: PLANE_SHELL,
           planeName: PLANE_NAME,
-          shellPosition: new Vec3(0, 3.5, 0),
+          shellPosition: new Vec3(0, look.shellLift, 0),
           shellScale: 1,
           planeScale: this.nodeNumberPlaneScale.x,
           offset: new Vec3(0, -ANIMAL_YAW, 0),
@@ -199,18 +283,20 @@ export class level08 extends levelFrame<'level08'> {
     if (!plane) return;
     Tween.stopAllByTarget(plane);
     spinPlane(plane, 0.5, 'quartIn');
+    // The plane dips and comes back from above by distances in proportion to the row.
+    const reach = this.look.spacing / 5.5;
     tween(plane)
-      .to(0.5, { scale: new Vec3(0, 0, 0), position: new Vec3(0, -1.5, 0) }, { easing: 'quartIn' })
+      .to(0.5, { scale: new Vec3(0, 0, 0), position: new Vec3(0, -1.5 * reach, 0) }, { easing: 'quartIn' })
       .call(() => {
-        plane.setPosition(0, 3, 0);
+        plane.setPosition(0, 3 * reach, 0);
         setPlaneFace(plane, value);
         spinPlane(plane, 0.5, 'quartOut');
         const laid = value !== -1;
-        const size = laid ? LAID_PLANE_SCALE : this.nodeNumberPlaneScale.x;
+        const size = laid ? this.look.laidPlaneScale : this.nodeNumberPlaneScale.x;
         tween(plane)
           .to(
             0.5,
-            { scale: new Vec3(size, size, size), position: new Vec3(0, laid ? 1 : 0, 0) },
+            { scale: new Vec3(size, size, size), position: new Vec3(0, laid ? this.look.laidRise : 0, 0) },
             { easing: 'quartOut' },
           )
           .start();

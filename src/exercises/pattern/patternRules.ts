@@ -41,6 +41,9 @@ export function patternRow(group: readonly number[], length: number): number[] {
   return Array.from({ length }, (_, k) => group[k % group.length]);
 }
 
+/** The height the row swims at, before each animal's own small offset. */
+const ROW_Y = -2.3;
+
 /** Spacing of the row's places: closer the longer the row. */
 export function rowSpacing(length: number): number {
   if (length <= 4) return 5.5;
@@ -52,10 +55,70 @@ export function rowSpacing(length: number): number {
 /** The row's places, centred on x = 0. */
 export function rowPositions(length: number): Vec3[] {
   const w = rowSpacing(length);
-  return Array.from({ length }, (_, k) => new Vec3((-length * w) / 2 + k * w + w / 2, -2.3, 0));
+  return Array.from({ length }, (_, k) => new Vec3((-length * w) / 2 + k * w + w / 2, ROW_Y, 0));
 }
 
 /** Base size of the row's animals: smaller in a long row. */
 export function rowFishBaseSize(length: number): number {
   return length > 5 ? 0.6 : 0.9;
+}
+
+/** The size of a number plane at scale 1, in world units. */
+const PLANE_SIZE = 3.8;
+/** The largest animal's size factor over the smallest's (a size factor runs from b to b + 0.3). */
+const LARGEST_OVER_SMALLEST = 1.5;
+/** How much of its length an animal turned half away from the camera shows across. */
+const SEEN_ACROSS = 0.85;
+
+/**
+ * How the row looks, in world units, every part in proportion to the space between neighbours,
+ * so that a short row and a long one look alike, only longer: the numbers large enough to read
+ * and each animal about as long as the space to the next one.
+ */
+export interface rowLook {
+  spacing: number;
+  /** The scale of a plane the pattern shows (or "?"), and of one carrying a laid value. */
+  planeScale: number;
+  laidPlaneScale: number;
+  /** How far above a plane's middle a laid value stands: it keeps its top where the full plane's is. */
+  laidRise: number;
+  /** How high over its animal's holder a plane's middle stands. */
+  shellLift: number;
+  /** How long the smallest animal looks; the largest is half as long again. */
+  animalLength: number;
+  /** How far an animal rises above or below the row's line, and drifts about its holder on each axis. */
+  drift: number;
+}
+
+export function rowLookFor(length: number): rowLook {
+  const w = rowSpacing(length);
+  const plane = 0.74 * w;
+  const animalLength = 1.05 * w;
+  const drift = 0.09 * w;
+  const animalHalfHeight = 0.25 * LARGEST_OVER_SMALLEST * animalLength;
+  return {
+    spacing: w,
+    planeScale: plane / PLANE_SIZE,
+    laidPlaneScale: (0.6 * plane) / PLANE_SIZE,
+    laidRise: 0.2 * plane,
+    shellLift: animalHalfHeight + drift + 0.1 * w + plane / 2,
+    animalLength,
+    drift,
+  };
+}
+
+/** The box, in the row's own units, that every animal and shown plane of a row of `length` keeps within. */
+export function rowBox(length: number): { minX: number; maxX: number; minY: number; maxY: number } {
+  const look = rowLookFor(length);
+  const halfAnimal = (SEEN_ACROSS * LARGEST_OVER_SMALLEST * look.animalLength) / 2;
+  const halfWidth =
+    ((length - 1) * look.spacing) / 2 + Math.max(halfAnimal + look.drift, look.spacing * 0.33);
+  const plane = look.planeScale * PLANE_SIZE;
+  const animalHalfHeight = 0.25 * LARGEST_OVER_SMALLEST * look.animalLength;
+  return {
+    minX: -halfWidth,
+    maxX: halfWidth,
+    minY: ROW_Y - 2 * look.drift - animalHalfHeight,
+    maxY: ROW_Y + look.drift + look.shellLift + plane / 2,
+  };
 }

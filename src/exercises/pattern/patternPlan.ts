@@ -1,0 +1,154 @@
+import type { screenBand } from '../frame/questionView';
+
+/** The row of animals as the layout sees it, from the scene. */
+export interface rowOnScreen {
+  /** The height of the box the row keeps within, for each unit of its width. */
+  ratio: number;
+  /** Where each place stands across the box, from 0 at its left edge to 1 at its right. */
+  places: readonly number[];
+  /** The first place that shows "?": the stones answer it and the places after it. */
+  firstHidden: number;
+}
+
+/** The play layer as it stands, in its own units. */
+export interface patternLayer {
+  width: number;
+  height: number;
+  /** How wide the progress row stands. */
+  progressWidth: number;
+  /** Where the progress row's middle stands below the top when it stands under the title. */
+  progressFromTop: number;
+  /** Where the highest tiles appear, below the top. */
+  tilesTop: number;
+  tabletCount: number;
+  tileCount: number;
+}
+
+/** Where everything stands, in the layer's units from its top-left corner. */
+export interface patternPlan {
+  layer: { width: number; height: number };
+  /** The band the camera fits the row into. */
+  band: screenBand;
+  /** The progress row's middle: across (null where it keeps its own place) and below the top. */
+  progress: { x: number | null; y: number };
+  /**
+   * The row of stones: its scale, the space between neighbours in its own units, and the middle
+   * of its stones.
+   */
+  tablets: { scale: number; spacing: number; x: number; y: number };
+}
+
+/** The title bar: half its width, its middle and its bottom below the top. */
+const TITLE_HALF_WIDTH = 230;
+const TITLE_MIDDLE = 58;
+const TITLE_BOTTOM = 96;
+/** The help button's column at the right, with a little air. */
+const HELP_COLUMN = 140;
+/** Half the height of an entry of the progress row, with a little air. */
+const PROGRESS_HALF_HEIGHT = 30;
+/** The back, aim and joystick buttons' column from the left edge; the zoom buttons' from the right. */
+const LEFT_COLUMN = 194;
+const RIGHT_COLUMN = 118;
+/** Where the stones begin: clear of the joystick, which is larger on a tall screen. */
+const STONES_LEFT = 210;
+/** The score bar's column from the right edge and where it ends below the top, with a little air. */
+const SCORE_COLUMN = 240;
+const SCORE_BOTTOM = 206;
+/** A stone's picture, and how far its number badge reaches above it. */
+const STONE_WIDTH = 162;
+const STONE_HEIGHT = 180;
+const BADGE_ABOVE = 30;
+/** How far a stone, tilted as it stands, reaches past its picture at each side. */
+const TILTED_SIDE = 14;
+/** The least space between neighbouring stones, at their own size. */
+const STONE_GAP = 24;
+/** Tiles lying on neighbouring stones keep apart, however turned, so that laying one never pushes the other off. */
+const LAID_TILES_PITCH = 150;
+/** Small enough for a short phone, still large enough to take a tile and a finger. */
+const MIN_TABLET_SCALE = 0.5;
+/**
+ * The tallest the row's band stands: a long row's, so that a short row, which would fill a taller
+ * band, leaves the stones their room.
+ */
+const MAX_ROW_TALL = 140;
+/**
+ * The floor and a tile's height: the row may reach down to the tiles lying there, where new tiles
+ * would appear higher, as far as the layers they fill, one or two (more lie in front of it).
+ */
+const FLOOR_HEIGHT = 50;
+const TILE_SIDE = 100;
+const TILES_PER_LAYER_WIDTH = 108;
+const AIR = 10;
+
+/**
+ * Lays out the patterns scene: the progress row beside the title where it fits there, else under
+ * it; the stones under them, each over the "?" place it answers where they are no wider than the
+ * places, else side by side over the middle of those places, kept clear of the side buttons and
+ * the score bar; and the row of animals in the band under the stones, between the side buttons,
+ * as large as its width allows (a short row no taller than a long one would stand), above the
+ * tiles. The free band between the stones and the tiles lets a tile be carried up to a stone
+ * without brushing the tiles lying on the others.
+ */
+export function planPattern(row: rowOnScreen, layer: patternLayer): patternPlan {
+  const { width, height } = layer;
+  const besideLeft = width / 2 + TITLE_HALF_WIDTH + AIR;
+  const besideRight = width - HELP_COLUMN;
+  const beside = besideRight - besideLeft >= layer.progressWidth;
+  const progress = beside
+    ? { x: (besideLeft + besideRight) / 2, y: TITLE_MIDDLE }
+    : { x: null, y: layer.progressFromTop };
+  const top = beside ? TITLE_BOTTOM + AIR : layer.progressFromTop + PROGRESS_HALF_HEIGHT + AIR;
+  const perLayer = Math.max(1, Math.floor(width / TILES_PER_LAYER_WIDTH));
+  const layers = Math.min(2, Math.ceil(layer.tileCount / perLayer));
+  const bottom = Math.max(layer.tilesTop, height - FLOOR_HEIGHT - layers * TILE_SIDE - AIR);
+  const left = LEFT_COLUMN;
+  const right = width - RIGHT_COLUMN;
+  const stonesTall = STONE_HEIGHT + BADGE_ABOVE;
+  const rowTall = Math.min(MAX_ROW_TALL, (right - left) * row.ratio);
+  const count = layer.tabletCount;
+
+  /** The stones' row standing from `stonesTop` down: short of the score bar when that is beside them. */
+  const stonesFrom = (stonesTop: number) => {
+    const stonesRight = width - (stonesTop < SCORE_BOTTOM ? SCORE_COLUMN : RIGHT_COLUMN);
+    const across = stonesRight - STONES_LEFT;
+    const widest = count > 0 ? across / (count * STONE_WIDTH + 2 * TILTED_SIDE + (count - 1) * STONE_GAP) : 1;
+    const room = bottom - stonesTop - 2 * AIR - rowTall;
+    const scale = Math.min(1, widest, Math.max(MIN_TABLET_SCALE, room / stonesTall));
+    const outerWidth = (STONE_WIDTH + 2 * TILTED_SIDE) * scale;
+    const fitPitch = count > 1 ? (across - outerWidth) / (count - 1) : Number.POSITIVE_INFINITY;
+    // Apart enough for turned tiles where the room allows, and never closer than the stones' own gap.
+    const apart = Math.max((STONE_WIDTH + STONE_GAP) * scale, Math.min(LAID_TILES_PITCH, fitPitch));
+    return { top: stonesTop, right: stonesRight, scale, outerWidth, fitPitch, apart };
+  };
+  // Under the score bar, where standing beside it would bring the stones too close together.
+  const besideScore = stonesFrom(top);
+  const under = top < SCORE_BOTTOM ? stonesFrom(SCORE_BOTTOM) : besideScore;
+  const stones =
+    besideScore.apart < LAID_TILES_PITCH && under.apart > besideScore.apart ? under : besideScore;
+  const { scale } = stones;
+
+  const bandTop = stones.top + scale * stonesTall + AIR;
+  const tall = Math.max(0, Math.min(rowTall, bottom - AIR - bandTop));
+  const band = { left, right, top: bandTop, bottom: bandTop + tall };
+
+  // The box of the row on the screen: as wide as the band, or narrower when the band's height limits it.
+  const boxWidth = tall > 0 && row.ratio > 0 ? Math.min(right - left, tall / row.ratio) : right - left;
+  const boxLeft = (left + right) / 2 - boxWidth / 2;
+  const hidden = row.places.slice(row.firstHidden).map((at) => boxLeft + at * boxWidth);
+  const placePitch = row.places.length > 1 ? (row.places[1] - row.places[0]) * boxWidth : 0;
+  const tabletPitch = Math.max(stones.apart, Math.min(placePitch, stones.fitPitch));
+  const rowWidth = Math.max(0, count - 1) * tabletPitch + stones.outerWidth;
+  const middle = hidden.length > 0 ? (hidden[0] + hidden[hidden.length - 1]) / 2 : width / 2;
+  const x = Math.max(STONES_LEFT + rowWidth / 2, Math.min(stones.right - rowWidth / 2, middle));
+  return {
+    layer: { width, height },
+    band,
+    progress,
+    tablets: {
+      scale,
+      spacing: tabletPitch / scale - STONE_WIDTH,
+      x,
+      y: stones.top + (BADGE_ABOVE + STONE_HEIGHT / 2) * scale,
+    },
+  };
+}
