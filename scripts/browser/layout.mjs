@@ -171,7 +171,7 @@ function readLayout(page) {
         if (/^Center\/(Left|Right)?NumberPlane\[/.test(path))
           planes.push({ path, info: { ...info, meshRect: info.rect } });
       const tileGroup = inspect.node('Canvas/Play/FishBoxs')
-        ? 'Canvas/Play/FishBoxs/FishBox'
+        ? 'Canvas/Play/FishBoxs/FriendFishBox'
         : 'Canvas/Play/NumberBoxs/NumberBox';
       return {
         controls: boxes(controls).concat(entries.flatMap(children)),

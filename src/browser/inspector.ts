@@ -1,4 +1,5 @@
 import { director, effectiveOpacity, Label, type Node, type Rect, UITransform, view } from '../engine';
+import { RigidBody2D } from '../engine/physics';
 import { drawnFontSize } from './drawn-font';
 import { frameTimes } from './frame-times';
 import type { RenderInfo } from './render/scene-renderer';
@@ -24,6 +25,20 @@ export interface NodeInfo {
   meshRect: Rect | null;
   /** Where the node stands in the world, as for a camera or an animal of the 3D sea. */
   position: { x: number; y: number; z: number };
+  /** For a node with a 2D body: whether it has come to rest (asleep, or all but still); else null. */
+  resting: boolean | null;
+}
+
+/** Below this speed, in design pixels a second, a body counts as come to rest. */
+const RESTING_SPEED = 2;
+
+function restingOf(node: Node): boolean | null {
+  const body = node.getComponent(RigidBody2D);
+  if (!body) return null;
+  const v = body.linearVelocity;
+  return (
+    !body.awake || (Math.hypot(v.x, v.y) < RESTING_SPEED && Math.abs(body.angularVelocity) < RESTING_SPEED)
+  );
 }
 
 export interface Inspector {
@@ -115,6 +130,7 @@ export function installInspector(
           : null,
         meshRect: transform ? null : worldScreenRect(director.getScene(), node, box),
         position: { x: node.worldPosition.x, y: node.worldPosition.y, z: node.worldPosition.z },
+        resting: restingOf(node),
       };
     },
     waitForScene: (name, gameSeconds = 30) => {
