@@ -72,7 +72,10 @@ const CAMERA_POSITION = [0, 54, 93.6] as const;
  */
 const LENS_TILT = -3;
 
-/** The numbered stones stand side by side, in slot order from left to right. */
+/**
+ * The numbered stones stand side by side, in slot order from left to right, wider apart than the
+ * frame's tablets: this row takes the place of the frame's.
+ */
 const stoneRow = comp(Layout, {
   type: LayoutType.Horizontal,
   resizeMode: LayoutResizeMode.Container,
@@ -93,9 +96,10 @@ function editNode(def: SceneDef, path: string, edit: (node: NodeDef) => NodeDef)
   return { ...def, nodes: def.nodes.map((node) => (node.name === first ? walk(node, rest) : node)) };
 }
 
-const withComponents = (extra: ComponentDef[]) => (node: NodeDef) => ({
+/** The node with `own` in the place of its components of the same kind. */
+const withOwn = (own: ComponentDef) => (node: NodeDef) => ({
   ...node,
-  components: [...(node.components ?? []), ...extra],
+  components: [...(node.components ?? []).filter((c) => c.type !== own.type), own],
 });
 
 const base: SceneDef = levelScene({
@@ -117,7 +121,7 @@ const base: SceneDef = levelScene({
  * the place of the frame's, and the camera looks down on the matrix from higher up.
  */
 const fitted = editNode(
-  editNode(base, levelPaths.inputBoxs, withComponents([stoneRow])),
+  editNode(base, levelPaths.inputBoxs, withOwn(stoneRow)),
   levelPaths.canvas,
   (canvas) => ({
     ...canvas,
@@ -127,9 +131,10 @@ const fitted = editNode(
 
 /**
  * The camera starts high over the matrix, looking down at 30 degrees from 108 away: the child may
- * tilt it down to look straight onto the cubes and zoom out until the largest matrix stands whole.
+ * tilt it down to look straight onto the cubes, and the camera stands far enough out to show the
+ * largest matrix whole in the low strip a desktop window leaves it over the stones.
  */
-const ORBIT = { cameraMaxDistance: 168, cameraEulerXRangeY: -80 };
+const ORBIT = { cameraMaxDistance: 240, cameraEulerXRangeY: -80 };
 
 const orbiting = editNode(fitted, levelPaths.center, (center) => ({
   ...center,

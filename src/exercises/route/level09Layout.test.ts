@@ -31,19 +31,35 @@ const atStart = ({ camera, orbit }: ReturnType<typeof play>) =>
   camera.worldPosition.equals(orbit.startPosition, 1e-4) && camera.worldRotation.equals(orbit.startRotation);
 
 describe('level09 layout', () => {
-  it.each([
-    ['a small matrix stands beside the stones', ROUTE_I, (x: number) => x > 560],
-    [
-      'a large matrix stands behind them, the row in the middle',
-      ROUTE_XI,
-      (x: number) => Math.abs(x - 480) < 1,
-    ],
-  ])('on a phone on its side %s', (_, levelId, rowAt) => {
-    const game = play(levelId, PHONE);
-    const row = game.ex.centreOf(game.scene.nodeInputBoxs!);
-    expect(rowAt(row.x)).toBe(true);
+  it('on a phone on its side a small matrix stands beside the row of stones', () => {
+    const game = play(ROUTE_I, PHONE);
+    expect(game.ex.centreOf(game.scene.nodeInputBoxs!).x).toBeGreaterThan(560);
     // The stones stand over the tiles' band, drawn at the layer's smaller scale.
     expect(game.scene.nodeCanvas!.scale.x).toBeCloseTo(360 / 640 / (780 / 960), 5);
+  });
+
+  it('on a phone on its side a large matrix takes the whole height, its stones in two rows at the right', () => {
+    const game = play(ROUTE_XI, PHONE);
+    const at = game.stones().map((stone) => game.ex.centreOf(stone));
+    const top = at.slice(0, 4);
+    const bottom = at.slice(4);
+    // Read from left to right along the top row, then along the row under it.
+    for (const row of [top, bottom]) {
+      for (let k = 1; k < row.length; k++) expect(row[k].x).toBeGreaterThan(row[k - 1].x + 40);
+      expect(Math.max(...row.map((p) => p.y)) - Math.min(...row.map((p) => p.y))).toBeLessThan(12);
+    }
+    expect(Math.min(...top.map((p) => p.y))).toBeGreaterThan(Math.max(...bottom.map((p) => p.y)) + 60);
+    expect(Math.min(...at.map((p) => p.x))).toBeGreaterThan(480);
+  });
+
+  it('puts two rows of stones back into one when the screen grows, each stone as high as before', () => {
+    const game = play(ROUTE_XI, DESKTOP);
+    const raises = game.stones().map((stone) => stone.position.y);
+    resize(game, PHONE);
+    resize(game, DESKTOP);
+    const at = game.stones().map((stone) => game.ex.centreOf(stone));
+    for (let k = 1; k < at.length; k++) expect(at[k].x).toBeGreaterThan(at[k - 1].x + 40);
+    expect(game.stones().map((stone) => stone.position.y)).toEqual(raises);
   });
 
   it('moves the camera with a new screen while it stands at its start; a turned one stays until Back', () => {
@@ -64,25 +80,30 @@ describe('level09 layout', () => {
     expect(game.camera.worldPosition.equals(before, 1e-3)).toBe(true);
   });
 
-  it('keeps a tile lying on a stone on it when the row moves with the screen', () => {
-    const game = play(ROUTE_I, DESKTOP);
+  it.each([
+    ['the row moves with the screen', ROUTE_I, 0],
+    ['the stones wrap into two rows and back', ROUTE_XI, 5],
+  ])('keeps a tile lying on a stone on it when %s', (_, levelId, slot) => {
+    const game = play(levelId, DESKTOP);
     const { ex, scene } = game;
-    const stone = game.stones()[0];
-    const value = scene.questionArray[1];
+    const stone = game.stones()[slot];
+    const value = scene.questionArray[slot === 0 ? 1 : 0];
     const tile: Node = ex.tilesWith(value)[0];
     tile.setWorldPosition(stone.worldPosition);
     tile.angle = 0;
     ex.game.step(2);
     tile.emit('end', tile.getChildByName('Str')!.getComponent(Label)!.string);
     ex.game.step();
-    expect(scene.curAnswerNumbers[0]).toBe(value);
-    const before = ex.centreOf(stone);
-    resize(game, PHONE);
-    ex.game.step(30);
-    const now = ex.centreOf(stone);
+    expect(scene.curAnswerNumbers[slot]).toBe(value);
     const apart = (a: Vec2, b: Vec2) => Math.hypot(a.x - b.x, a.y - b.y);
-    expect(apart(now, before)).toBeGreaterThan(20);
-    expect(apart(ex.centreOf(tile), now)).toBeLessThan(10);
-    expect(scene.curAnswerNumbers[0]).toBe(value);
+    for (const size of [PHONE, DESKTOP]) {
+      const before = ex.centreOf(stone);
+      resize(game, size);
+      ex.game.step(30);
+      const now = ex.centreOf(stone);
+      expect(apart(now, before)).toBeGreaterThan(20);
+      expect(apart(ex.centreOf(tile), now)).toBeLessThan(10);
+      expect(scene.curAnswerNumbers[slot]).toBe(value);
+    }
   });
 });

@@ -1,8 +1,9 @@
 import type { matrixSize } from '../../data/levelRecord';
 import { Component, UITransform, view } from '../../engine';
 import { keepTilesInPlay, playPlacesOf, spanBounds } from '../frame/playBounds';
-import { aimAtMatrix, findRouteCamera, type routeCamera } from './matrixCamera';
+import { aimAtMatrix, findRouteCamera, pitchedFrom, type routeCamera } from './matrixCamera';
 import { fitMatrixView, type matrixView, type screenBox } from './matrixView';
+import { BLOCK_ROW_PITCH, blockRows, STONE_PITCH, standStones, type stoneForm } from './stoneBlock';
 
 /** The height the play layer is drawn for; shorter (wider) screens show it scaled down, as the sea is. */
 const DESIGN_HEIGHT = 640;
@@ -12,6 +13,8 @@ const FLOOR_HEIGHT = 50;
 const TILE_BAND = 130;
 /** Half the height of a stone's picture, with a little air above the lying tiles. */
 const STONE_HALF_HEIGHT = 54;
+/** A stone's box, 50 wide. */
+const STONE_BOX = 50;
 /** How much wider a stone's picture is than its box. */
 const STONE_PICTURE_EXTRA = 42;
 /**
@@ -44,14 +47,12 @@ const ZOOM_COLUMN = 120;
 const AIR = 16;
 /** How far the front cubes may reach into the band the tiles lie in, which upright tiles leave free. */
 const INTO_TILE_BAND = 20;
-/**
- * A matrix stands clear of the stones where its far plates still read at ease, at least this
- * many CSS px high, or where that costs them little against standing behind the stones.
- */
-const READABLE_PLATE = 21;
-const CLEAR_SHARE = 0.85;
-const BESIDE_GAIN = 1.05;
-
+/** Where the score bar ends below the top of the screen, which a block of stones under it keeps clear of. */
+const SCORE_BOTTOM = 198;
+/** The camera's start pitches, in degrees down, tried beside the scene's own (null). */
+const STEEPER_PITCHES = [null, 40, 50, 60] as const;
+/** Another arrangement takes the place of the row under the matrix only where it shows it clearly larger. */
+const CLEARLY_LARGER = 1.05;
 /** The play layer's size and the stone row's width, scale and height, in layer units from its middle. */
 interface layerPlaces {
   width: number;
@@ -61,19 +62,19 @@ interface layerPlaces {
   y: number;
 }
 
-/** A way to lay out the stones and the matrix: where the row stands across, and the camera's view. */
+/** A way to lay out the stones and the matrix: how and where the stones stand, and the camera's view. */
 interface arrangement {
-  stonesX: number;
+  stones: { form: stoneForm; x: number; y: number; scale: number };
   view: matrixView;
 }
 
 /**
  * Fits the route's play layer to the screen: the layer is drawn at the design height as the
- * sea is, the numbered stones stand in one row just above the tiles lying on the floor (shrunk a
- * little where a long row would reach under the joystick or the zoom buttons), and the camera
- * shows the matrix as large as fits between the title's row, the side buttons and the tiles, clear
- * of the stones: with the row under the matrix, or beside it on a wide screen, whichever shows it
- * larger. A matrix too large for either stands over the whole middle, its front rows behind the stones.
+ * sea is, the numbered stones stand just above the tiles lying on the floor (shrunk a little
+ * where a long row would reach under the joystick or the zoom buttons), and the camera shows the
+ * matrix as large as fits between the title's row, the side buttons and the tiles, always clear
+ * of the stones: with the row of stones under the matrix, beside it on a wide screen, or, where a
+ * large matrix needs the screen's whole height, with the stones wrapped into two rows at its side.
  */
 export class level09Layout extends Component {
   static override componentName = 'level09Layout';
@@ -144,49 +145,86 @@ export class level09Layout extends Component {
       MIN_SCALE,
       Math.min(1, (width - 2 * CONTROL_COLUMN) / (row.width + STONE_PICTURE_EXTRA)),
     );
-    const y = -height / 2 + FLOOR_HEIGHT + TILE_BAND + STONE_HALF_HEIGHT * scale;
+    const y = this.stonesY(height, scale);
     if (this.matrix) this.camera ??= findRouteCamera(DESIGN_HEIGHT / 2);
     const chosen =
       this.matrix && this.camera
         ? this.arrange(this.matrix, this.camera, { width, height, rowWidth: row.width, scale, y })
         : null;
-    if (stones.scale.x !== scale) stones.setScale(scale, scale, 1);
-    stones.setPosition(chosen?.stonesX ?? 0, y, 0);
+    const place = chosen?.stones ?? { form: { kind: 'row' } as const, x: 0, y, scale };
+    if (stones.scale.x !== place.scale) stones.setScale(place.scale, place.scale, 1);
+    stones.setPosition(place.x, place.y, 0);
+    standStones(stones, place.form);
     if (chosen && this.camera) aimAtMatrix(this.camera, chosen.view);
     if (before) keepTilesInPlay(play, before);
     spanBounds(play);
     this.fitted = { width, height };
   }
 
-  /** The arrangement that shows the matrix largest, clear of the stones when that costs it little. */
+  /** Where the stones' row (a block's bottom row) stands at `scale`: just above the tiles lying on the floor. */
+  private stonesY(height: number, scale: number): number {
+    return -height / 2 + FLOOR_HEIGHT + TILE_BAND + STONE_HALF_HEIGHT * scale;
+  }
+
+  /** The arrangement that shows the matrix largest, the row under it unless another is clearly larger. */
   private arrange(matrix: matrixSize, camera: routeCamera, layer: layerPlaces): arrangement {
     const { width, height, rowWidth, scale, y } = layer;
+    // The scene's pitch, or a steeper one where that shows the matrix clearly larger (a narrow box).
     const showIn = (box: screenBox) =>
-      fitMatrixView({ size: matrix, box, markerTop: height / 2 - TITLE_BOTTOM, ...camera.goal });
+      STEEPER_PITCHES.map((pitch) =>
+        fitMatrixView({
+          size: matrix,
+          box,
+          markerTop: height / 2 - TITLE_BOTTOM,
+          ...camera.goal,
+          from: pitch === null ? camera.goal.from : pitchedFrom(camera.goal.from, pitch),
+        }),
+      ).reduce((a, b) => (b.plate > CLEARLY_LARGER * a.plate ? b : a));
     const top = height / 2 - TIPS_BOTTOM;
     const tiles = -height / 2 + FLOOR_HEIGHT + TILE_BAND - INTO_TILE_BAND;
     const side = width / 2 - RIGHT_COLUMN;
+    const left = -width / 2 + LEFT_COLUMN;
     const rowHalf = (rowWidth / 2 + STONE_TILTED_SIDE) * scale;
     // A row too long for the room between the side buttons stands in the middle of that room.
     const boxHalf = (rowWidth / 2 + TILTED_BOX_SIDE) * scale;
     const room = { left: -width / 2 + STONES_LEFT + boxHalf, right: width / 2 - STONES_RIGHT - boxHalf };
     const middle = room.left > 0 || room.right < 0 ? (room.left + room.right) / 2 : 0;
-    const over = showIn({ left: -side, right: side, top, bottom: tiles });
+    const row = { kind: 'row' } as const;
+    const under: arrangement = {
+      stones: { form: row, x: middle, y, scale },
+      view: showIn({ left: -side, right: side, top, bottom: y + STONE_BADGE_TOP * scale + AIR }),
+    };
+    const others: arrangement[] = [];
     const beside = width / 2 - ZOOM_COLUMN - rowHalf;
-    const clear: arrangement[] = [
-      {
-        stonesX: middle,
-        view: showIn({ left: -side, right: side, top, bottom: y + STONE_BADGE_TOP * scale + AIR }),
-      },
-    ];
-    const left = -width / 2 + LEFT_COLUMN;
-    const right = beside - rowHalf - AIR;
-    if (right > left) clear.push({ stonesX: beside, view: showIn({ left, right, top, bottom: tiles }) });
-    // Beside the stones only where that shows the matrix clearly larger than above them.
-    const best = clear.reduce((a, b) => (b.view.plate > BESIDE_GAIN * a.view.plate ? b : a));
-    const onScreen = view.getFrameSize().height / height;
-    const readable =
-      best.view.plate * onScreen >= READABLE_PLATE || best.view.plate >= CLEAR_SHARE * over.plate;
-    return readable ? best : { stonesX: middle, view: over };
+    if (beside - rowHalf - AIR > left)
+      others.push({
+        stones: { form: row, x: beside, y, scale },
+        view: showIn({ left, right: beside - rowHalf - AIR, top, bottom: tiles }),
+      });
+    const block = this.block(layer);
+    if (block && block.left - AIR > left)
+      others.push({
+        stones: block.stones,
+        view: showIn({ left, right: block.left - AIR, top, bottom: tiles }),
+      });
+    return others.reduce((a, b) => (b.view.plate > CLEARLY_LARGER * a.view.plate ? b : a), under);
+  }
+
+  /**
+   * The stones wrapped into two rows at the right, as small as they may stand: under the score
+   * bar where they stay below it, else left of it. Null for a single stone.
+   */
+  private block(layer: layerPlaces): { stones: arrangement['stones']; left: number } | null {
+    const count = this.node.getChildByPath('Play/InputBoxs')?.children.length ?? 0;
+    if (count < 2) return null;
+    const { width, height } = layer;
+    const perRow = Math.ceil(count / 2);
+    const scale = MIN_SCALE;
+    const y = this.stonesY(height, scale);
+    const half = (((perRow - 1) * STONE_PITCH + STONE_BOX) / 2 + STONE_TILTED_SIDE) * scale;
+    const rowsTop = y + ((blockRows(count, perRow) - 1) * BLOCK_ROW_PITCH + STONE_BADGE_TOP) * scale;
+    const right = width / 2 - (rowsTop < height / 2 - SCORE_BOTTOM ? ZOOM_COLUMN : RIGHT_COLUMN);
+    const x = right - half;
+    return { stones: { form: { kind: 'block', perRow }, x, y, scale }, left: x - half };
   }
 }

@@ -1,5 +1,5 @@
 import { mainCameraController } from '../../components/mainCameraController';
-import { Camera, director, type Node, type Vec3 } from '../../engine';
+import { Camera, director, type Node, Vec3 } from '../../engine';
 import type { matrixView, matrixViewGoal } from './matrixView';
 
 /** The scene's camera as the matrix's fitting needs it: the orbiting node, its lens and its orbit. */
@@ -36,6 +36,15 @@ export function findRouteCamera(halfHeight: number): routeCamera | null {
       distances: { near: orbit.cameraMinDistance, far: orbit.cameraMaxDistance },
     },
   };
+}
+
+/** The direction `from`, as long, turned up or down to look down at `degrees` from the level. */
+export function pitchedFrom(from: Readonly<Vec3>, degrees: number): Vec3 {
+  const length = from.length();
+  const level = Math.hypot(from.x, from.z) || 1;
+  const up = (degrees * Math.PI) / 180;
+  const across = (Math.cos(up) * length) / level;
+  return new Vec3(from.x * across, Math.sin(up) * length, from.z * across);
 }
 
 /**
