@@ -12,7 +12,7 @@ import {
   waitFor,
   waitForScene,
 } from './_helpers.mjs';
-import { playerRecord, storeRecordOnce, TILE, tileShowing } from './_levels.mjs';
+import { playerRecord, RECORD_KEY, storeRecordOnce, TILE, tileShowing } from './_levels.mjs';
 
 /** A child who stands at the first route level, in English. */
 const record = playerRecord({ curLevelId: 9 });
@@ -214,21 +214,38 @@ function readRoute(page) {
   });
 }
 
-/** A 3 x 3 matrix stands clear of the stones at every shape, its numbers large enough to read on a phone. */
-export async function aSmallMatrixStandsClearOfTheStones({ page, baseUrl, screenshot }) {
+/** The smallest and the largest route matrices: the cells and the player, and the stones. */
+const MATRICES = [
+  { level: 9, parts: 3 * 3 + 1, stones: 3 },
+  { level: 56, parts: 6 * 5 + 1, stones: 7 },
+];
+
+/** Opens the route at `level`, with the record of a child who stands there. */
+async function openRouteAt(page, baseUrl, level) {
+  await page.goto(baseUrl);
+  await page.evaluate(
+    ([key, text]) => localStorage.setItem(key, text),
+    [RECORD_KEY, JSON.stringify(playerRecord({ curLevelId: level }))],
+  );
+  await openRoute(page, baseUrl);
+}
+
+/**
+ * The smallest and the largest matrix stand clear of the stones and on the screen at every shape,
+ * opened there and after the screen changed to the next shape, their numbers large enough to
+ * read on a phone.
+ */
+export async function theMatricesStandClearOfTheStones({ page, baseUrl, screenshot }) {
   const faults = [];
   const box = (r) =>
     `[${Math.round(r.x)}, ${Math.round(r.y)}, ${Math.round(r.width)} x ${Math.round(r.height)}]`;
-  for (const shape of SHAPES) {
-    await page.setViewportSize(shape);
-    await openRoute(page, baseUrl);
-    await gameSeconds(page, 1);
+  const look = async (level, expected, shape, what) => {
     const { matrix, stones, plates } = await readRoute(page);
-    await screenshot(`level09-clear-${shape.width}x${shape.height}`);
     check(
-      matrix.length === 10 && stones.length === 6 && plates.length > 0,
-      'the matrix, the player and the stones show',
+      matrix.length === expected.parts && stones.length === 2 * expected.stones && plates.length > 0,
+      `level ${level}: the matrix, the player and the stones show`,
     );
+    const at = `level ${level} ${what} ${shape.width}x${shape.height}`;
     for (const stone of stones)
       for (const part of matrix)
         if (
@@ -237,12 +254,29 @@ export async function aSmallMatrixStandsClearOfTheStones({ page, baseUrl, screen
           stone.rect.y < part.rect.y + part.rect.height &&
           part.rect.y < stone.rect.y + stone.rect.height
         )
-          faults.push(
-            `${shape.width}x${shape.height}: ${stone.path} ${box(stone.rect)} covers ${part.path} ${box(part.rect)}`,
-          );
+          faults.push(`${at}: ${stone.path} ${box(stone.rect)} covers ${part.path} ${box(part.rect)}`);
+    for (const part of matrix) {
+      const r = part.rect;
+      if (r.x < 0 || r.y < 0 || r.x + r.width > shape.width || r.y + r.height > shape.height)
+        faults.push(`${at}: ${part.path} ${box(r)} is not wholly on the screen`);
+    }
     const smallest = Math.min(...plates);
     if (shape.height < 400 && smallest < PHONE_PLATE)
-      faults.push(`${shape.width}x${shape.height}: a number plate is ${smallest.toFixed(1)} CSS px high`);
+      faults.push(`${at}: a number plate is ${smallest.toFixed(1)} CSS px high`);
+  };
+  for (const expected of MATRICES) {
+    for (const [k, shape] of SHAPES.entries()) {
+      await page.setViewportSize(shape);
+      await openRouteAt(page, baseUrl, expected.level);
+      await gameSeconds(page, 1);
+      await look(expected.level, expected, shape, 'opened at');
+      await screenshot(`level09-clear-${expected.level}-${shape.width}x${shape.height}`);
+      const next = SHAPES[(k + 1) % SHAPES.length];
+      await page.setViewportSize(next);
+      await frames(page, 4);
+      await gameSeconds(page, 0.5);
+      await look(expected.level, expected, next, 'turned to');
+    }
   }
   check(faults.length === 0, `${faults.length} faults:\n    ${faults.join('\n    ')}`);
 }

@@ -27,6 +27,15 @@ function resize(game: ReturnType<typeof play>, size: { width: number; height: nu
   game.ex.game.step(3);
 }
 
+/** The middles of the level's title and of the row of step arrows. */
+function titleAndTips(game: ReturnType<typeof play>) {
+  const canvas = game.scene.nodeCanvas!;
+  return {
+    title: game.ex.centreOf(canvas.getChildByPath('Buttons/Title')!),
+    tips: game.ex.centreOf(canvas.getChildByPath('Game/DirectionBoxs')!),
+  };
+}
+
 const atStart = ({ camera, orbit }: ReturnType<typeof play>) =>
   camera.worldPosition.equals(orbit.startPosition, 1e-4) && camera.worldRotation.equals(orbit.startRotation);
 
@@ -50,6 +59,11 @@ describe('level09 layout', () => {
     }
     expect(Math.min(...top.map((p) => p.y))).toBeGreaterThan(Math.max(...bottom.map((p) => p.y)) + 60);
     expect(Math.min(...at.map((p) => p.x))).toBeGreaterThan(480);
+    // The title stands at the right and the step arrows in its row left of it, over the matrix.
+    const { title, tips } = titleAndTips(game);
+    expect(title.x).toBeGreaterThan(480);
+    expect(tips.x).toBeLessThan(480);
+    expect(Math.abs(tips.y - title.y)).toBeLessThan(2);
   });
 
   it('puts two rows of stones back into one when the screen grows, each stone as high as before', () => {
@@ -60,6 +74,10 @@ describe('level09 layout', () => {
     const at = game.stones().map((stone) => game.ex.centreOf(stone));
     for (let k = 1; k < at.length; k++) expect(at[k].x).toBeGreaterThan(at[k - 1].x + 40);
     expect(game.stones().map((stone) => stone.position.y)).toEqual(raises);
+    const { title, tips } = titleAndTips(game);
+    expect(Math.abs(title.x - 480)).toBeLessThan(1);
+    expect(Math.abs(tips.x - 480)).toBeLessThan(1);
+    expect(tips.y).toBeLessThan(title.y - 60);
   });
 
   it('moves the camera with a new screen while it stands at its start; a turned one stays until Back', () => {

@@ -4,6 +4,15 @@ import { keepTilesInPlay, playPlacesOf, spanBounds } from '../frame/playBounds';
 import { aimAtMatrix, findRouteCamera, pitchedFrom, type routeCamera } from './matrixCamera';
 import { fitMatrixView, type matrixView, type screenBox } from './matrixView';
 import { BLOCK_ROW_PITCH, blockRows, STONE_PITCH, standStones, type stoneForm } from './stoneBlock';
+import {
+  placeTitleRow,
+  TITLE_HEIGHT,
+  TITLE_TOP,
+  TITLE_WIDTH,
+  tipsWidth,
+  type titleRow,
+  titleRowOfScene,
+} from './titleRow';
 
 /** The height the play layer is drawn for; shorter (wider) screens show it scaled down, as the sea is. */
 const DESIGN_HEIGHT = 640;
@@ -36,11 +45,16 @@ const STONES_RIGHT = 110;
 /** How far a stone's box, 50 wide and tilted by up to 15 degrees, reaches past its sides. */
 const TILTED_BOX_SIDE = 25 * (Math.cos(Math.PI / 12) + Math.sin(Math.PI / 12) - 1);
 /** Where the title's bar and the row of step arrows under it end, below the top of the screen. */
-const TITLE_BOTTOM = 96;
+const TITLE_BOTTOM = TITLE_TOP + TITLE_HEIGHT;
 const TIPS_BOTTOM = 164;
 /** Width kept at the left for the back, aim and joystick buttons, at the right for the score and zoom buttons. */
 const LEFT_COLUMN = 200;
 const RIGHT_COLUMN = 230;
+/** Width kept at the left for the back button, and at the right for the help button, in the title's row. */
+const BACK_COLUMN = 118;
+const HELP_COLUMN = 116;
+/** About half the goal marker's width on a phone, which keeps its edge out from under the title. */
+const MARKER_HALF_WIDTH = 30;
 /** The zoom buttons' column, which a row of stones at the right keeps clear of. */
 const ZOOM_COLUMN = 120;
 /** Air between the matrix and the stones. */
@@ -65,6 +79,7 @@ interface layerPlaces {
 /** A way to lay out the stones and the matrix: how and where the stones stand, and the camera's view. */
 interface arrangement {
   stones: { form: stoneForm; x: number; y: number; scale: number };
+  titleRow: titleRow;
   view: matrixView;
 }
 
@@ -155,6 +170,8 @@ export class level09Layout extends Component {
     if (stones.scale.x !== place.scale) stones.setScale(place.scale, place.scale, 1);
     stones.setPosition(place.x, place.y, 0);
     standStones(stones, place.form);
+    // The title comes with the frame's first steps: until then the layout tries again.
+    if (!placeTitleRow(this.node, chosen?.titleRow ?? titleRowOfScene)) this.arranged = null;
     if (chosen && this.camera) aimAtMatrix(this.camera, chosen.view);
     if (before) keepTilesInPlay(play, before);
     spanBounds(play);
@@ -170,12 +187,13 @@ export class level09Layout extends Component {
   private arrange(matrix: matrixSize, camera: routeCamera, layer: layerPlaces): arrangement {
     const { width, height, rowWidth, scale, y } = layer;
     // The scene's pitch, or a steeper one where that shows the matrix clearly larger (a narrow box).
-    const showIn = (box: screenBox) =>
+    const underTitle = () => height / 2 - TITLE_BOTTOM;
+    const showIn = (box: screenBox, markerTop: (x: number) => number = underTitle) =>
       STEEPER_PITCHES.map((pitch) =>
         fitMatrixView({
           size: matrix,
           box,
-          markerTop: height / 2 - TITLE_BOTTOM,
+          markerTop,
           ...camera.goal,
           from: pitch === null ? camera.goal.from : pitchedFrom(camera.goal.from, pitch),
         }),
@@ -192,6 +210,7 @@ export class level09Layout extends Component {
     const row = { kind: 'row' } as const;
     const under: arrangement = {
       stones: { form: row, x: middle, y, scale },
+      titleRow: titleRowOfScene,
       view: showIn({ left: -side, right: side, top, bottom: y + STONE_BADGE_TOP * scale + AIR }),
     };
     const others: arrangement[] = [];
@@ -199,15 +218,44 @@ export class level09Layout extends Component {
     if (beside - rowHalf - AIR > left)
       others.push({
         stones: { form: row, x: beside, y, scale },
+        titleRow: titleRowOfScene,
         view: showIn({ left, right: beside - rowHalf - AIR, top, bottom: tiles }),
       });
     const block = this.block(layer);
-    if (block && block.left - AIR > left)
+    if (block && block.left - AIR > left) {
+      const { titleRow, matrixTop, markerTop } = this.titleRowBesideBlock(layer);
       others.push({
         stones: block.stones,
-        view: showIn({ left, right: block.left - AIR, top, bottom: tiles }),
+        titleRow,
+        view: showIn({ left, right: block.left - AIR, top: matrixTop, bottom: tiles }, markerTop),
       });
+    }
     return others.reduce((a, b) => (b.view.plate > CLEARLY_LARGER * a.view.plate ? b : a), under);
+  }
+
+  /**
+   * Over a matrix that takes the screen's whole height: the title at the right, by the help
+   * button, and the step arrows in its row left of it, where they fit, so that the matrix stands
+   * right under that row and its goal marker may rise behind the arrows. Elsewhere the arrows
+   * stay under the title.
+   */
+  private titleRowBesideBlock(layer: layerPlaces): {
+    titleRow: titleRow;
+    matrixTop: number;
+    markerTop: (x: number) => number;
+  } {
+    const { width, height } = layer;
+    const count = this.node.getChildByPath('Play/InputBoxs')?.children.length ?? 0;
+    const titleLeft = width / 2 - HELP_COLUMN - AIR - TITLE_WIDTH;
+    const tipsLeft = -width / 2 + BACK_COLUMN + AIR;
+    const underTitle = height / 2 - TITLE_BOTTOM;
+    if (titleLeft - AIR - tipsLeft < tipsWidth(count))
+      return { titleRow: titleRowOfScene, matrixTop: height / 2 - TIPS_BOTTOM, markerTop: () => underTitle };
+    return {
+      titleRow: { title: titleLeft + TITLE_WIDTH / 2, tips: (tipsLeft + titleLeft - AIR) / 2 },
+      matrixTop: underTitle,
+      markerTop: (x) => (x > titleLeft - MARKER_HALF_WIDTH ? underTitle : height / 2 - MARKER_HALF_WIDTH),
+    };
   }
 
   /**

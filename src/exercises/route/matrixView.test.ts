@@ -49,6 +49,13 @@ const BESIDE = { left: -493, right: 223, top: 156, bottom: -160 };
 const DESKTOP = { left: -280, right: 10, top: 156, bottom: -160 };
 const MIDDLE = { left: -450, right: 450, top: 156, bottom: -160 };
 
+/** Where the goal marker's top shows over each cell of the far row. */
+function farMarkers(view: matrixView, size: matrixSize): { x: number; y: number }[] {
+  const rows = createMatrixPosArray([Array<number>(size.xCount).fill(0)], matrixPosInterval);
+  const farZ = -((size.zCount - 1) * matrixPosInterval) / 2;
+  return rows[0].map((c) => shown(view, new Vec3(c.x, c.y + MARKER_RISE, farZ)));
+}
+
 describe('the matrix fitted to a box of the screen', () => {
   it.each([
     ['a small matrix beside the stones', SMALL, BESIDE],
@@ -57,15 +64,20 @@ describe('the matrix fitted to a box of the screen', () => {
     ['a large matrix in a smaller box', LARGE, BESIDE],
   ])('%s stands inside the box, filling it one way, its marker under the title', (_, size, box) => {
     const markerTop = box.top + 70;
-    const view = fitMatrixView({ size, box, markerTop, focal: FOCAL, from: FROM, distances: DISTANCES });
+    const view = fitMatrixView({
+      size,
+      box,
+      markerTop: () => markerTop,
+      focal: FOCAL,
+      from: FROM,
+      distances: DISTANCES,
+    });
     const seen = boxOf(matrixPoints(size).map((p) => shown(view, p)));
     expect(seen.left).toBeGreaterThan(box.left - 2);
     expect(seen.right).toBeLessThan(box.right + 2);
     expect(seen.bottom).toBeGreaterThan(box.bottom - 2);
     expect(seen.top).toBeLessThan(box.top + 2);
-    const rows = createMatrixPosArray([Array<number>(size.xCount).fill(0)], matrixPosInterval);
-    const farZ = -((size.zCount - 1) * matrixPosInterval) / 2;
-    const markers = rows[0].map((c) => shown(view, new Vec3(c.x, c.y + MARKER_RISE, farZ)).y);
+    const markers = farMarkers(view, size).map((p) => p.y);
     for (const y of markers) expect(y).toBeLessThan(markerTop + 2);
     // As large as fits: the matrix, or its marker, reaches the box's edges one way.
     const top = Math.max(seen.top, ...markers.map((y) => y - (markerTop - box.top)));
@@ -76,8 +88,19 @@ describe('the matrix fitted to a box of the screen', () => {
     expect(fills).toBeGreaterThan(0.97);
   });
 
+  it('lets the marker rise where nothing stands over the box, and keeps it low under the title', () => {
+    const box = { left: -500, right: 150, top: 224, bottom: -160 };
+    const goal = { size: LARGE, box, focal: FOCAL, from: FROM, distances: DISTANCES };
+    const low = fitMatrixView({ ...goal, markerTop: () => box.top });
+    // A title over the box's right part, from x = 100 on; the top of the screen elsewhere.
+    const roof = (x: number) => (x > 70 ? box.top : 320);
+    const high = fitMatrixView({ ...goal, markerTop: roof });
+    expect(high.plate).toBeGreaterThan(1.05 * low.plate);
+    for (const p of farMarkers(high, LARGE)) expect(p.y).toBeLessThan(roof(p.x) + 2);
+  });
+
   it('comes nearer for a larger box and its plates grow, within the camera distances', () => {
-    const goal = { size: SMALL, markerTop: 2000, focal: FOCAL, from: FROM, distances: DISTANCES };
+    const goal = { size: SMALL, markerTop: () => 2000, focal: FOCAL, from: FROM, distances: DISTANCES };
     const small = fitMatrixView({ ...goal, box: DESKTOP });
     const large = fitMatrixView({ ...goal, box: BESIDE });
     expect(large.distance).toBeLessThan(small.distance);
@@ -92,7 +115,7 @@ describe('the matrix fitted to a box of the screen', () => {
     const view = fitMatrixView({
       size: SMALL,
       box: BESIDE,
-      markerTop: 2000,
+      markerTop: () => 2000,
       focal: FOCAL,
       from: FROM,
       distances: DISTANCES,

@@ -26,8 +26,8 @@ export interface matrixViewGoal {
   size: matrixSize;
   /** Where the cubes and their plates stand. */
   box: screenBox;
-  /** How high the goal marker floating over a far cell may reach. */
-  markerTop: number;
+  /** How high the goal marker floating over a far cell may reach, where it stands across the screen. */
+  markerTop: (x: number) => number;
   /** The lens's focal length in layer units: half the layer's design height over the half-angle's tangent. */
   focal: number;
   /** The direction the camera looks from, toward the sea's centre. */
@@ -125,8 +125,10 @@ export function fitMatrixView(goal: matrixViewGoal): matrixView {
     const pose = poseAt(distance, lens);
     const seen = boxAround(body.map((p) => project(p, pose, goal.focal)));
     // The marker may stand above the box as far as the goal lets it; past that it lifts the box's top.
-    const markerTop = Math.max(...marker.map((p) => project(p, pose, goal.focal).y));
-    seen.top = Math.max(seen.top, markerTop - (goal.markerTop - goal.box.top));
+    for (const p of marker) {
+      const shown = project(p, pose, goal.focal);
+      seen.top = Math.max(seen.top, shown.y - (goal.markerTop(shown.x) - goal.box.top));
+    }
     const along = (seen.left + seen.right - goal.box.left - goal.box.right) / 2;
     const down = (seen.top + seen.bottom - goal.box.top - goal.box.bottom) / 2;
     // Tilting the lens up lowers what it shows; turning it left moves what it shows right.
