@@ -65,6 +65,8 @@ const INTO_TILE_BAND = 20;
 const SCORE_BOTTOM = 198;
 /** The camera's start pitches, in degrees down, tried beside the scene's own (null). */
 const STEEPER_PITCHES = [null, 40, 50, 60] as const;
+/** The height in CSS px at which the far plates of a matrix read at ease on a phone. */
+const READABLE_PLATE = 24;
 /** Another arrangement takes the place of the row under the matrix only where it shows it clearly larger. */
 const CLEARLY_LARGER = 1.05;
 /** The play layer's size and the stone row's width, scale and height, in layer units from its middle. */
@@ -221,16 +223,18 @@ export class level09Layout extends Component {
         titleRow: titleRowOfScene,
         view: showIn({ left, right: beside - rowHalf - AIR, top, bottom: tiles }),
       });
-    const block = this.block(layer);
-    if (block && block.left - AIR > left) {
-      const { titleRow, matrixTop, markerTop } = this.titleRowBesideBlock(layer);
-      others.push({
-        stones: block.stones,
-        titleRow,
-        view: showIn({ left, right: block.left - AIR, top: matrixTop, bottom: tiles }, markerTop),
-      });
-    }
-    return others.reduce((a, b) => (b.view.plate > CLEARLY_LARGER * a.view.plate ? b : a), under);
+    const larger = (a: arrangement, b: arrangement) => (b.view.plate > CLEARLY_LARGER * a.view.plate ? b : a);
+    const inRow = others.reduce(larger, under);
+    // The stones leave their row only for a matrix that reads too small with it.
+    const onScreen = view.getFrameSize().height / height;
+    const block = inRow.view.plate * onScreen < READABLE_PLATE ? this.block(layer) : null;
+    if (!block || block.left - AIR <= left) return inRow;
+    const { titleRow, matrixTop, markerTop } = this.titleRowBesideBlock(layer);
+    return larger(inRow, {
+      stones: block.stones,
+      titleRow,
+      view: showIn({ left, right: block.left - AIR, top: matrixTop, bottom: tiles }, markerTop),
+    });
   }
 
   /**
