@@ -2,7 +2,7 @@ import type { matrixSize } from '../../data/levelRecord';
 import { Component, UITransform, view } from '../../engine';
 import { keepTilesInPlay, playPlacesOf, spanBounds } from '../frame/playBounds';
 import { aimAtMatrix, findRouteCamera, pitchedFrom, type routeCamera } from './matrixCamera';
-import { fitMatrixView, type matrixView, type screenBox } from './matrixView';
+import { fitMatrixView, type matrixView, type matrixViewGoal, type screenBox } from './matrixView';
 import { BLOCK_ROW_PITCH, blockRows, STONE_PITCH, standStones, type stoneForm } from './stoneBlock';
 import {
   placeTitleRow,
@@ -190,12 +190,13 @@ export class level09Layout extends Component {
     const { width, height, rowWidth, scale, y } = layer;
     // The scene's pitch, or a steeper one where that shows the matrix clearly larger (a narrow box).
     const underTitle = () => height / 2 - TITLE_BOTTOM;
-    const showIn = (box: screenBox, markerTop: (x: number) => number = underTitle) =>
+    const showIn = (box: screenBox, roof: Partial<Pick<matrixViewGoal, 'markerTop' | 'align'>> = {}) =>
       STEEPER_PITCHES.map((pitch) =>
         fitMatrixView({
           size: matrix,
           box,
-          markerTop,
+          markerTop: roof.markerTop ?? underTitle,
+          align: roof.align,
           ...camera.goal,
           from: pitch === null ? camera.goal.from : pitchedFrom(camera.goal.from, pitch),
         }),
@@ -229,24 +230,24 @@ export class level09Layout extends Component {
     const onScreen = view.getFrameSize().height / height;
     const block = inRow.view.plate * onScreen < READABLE_PLATE ? this.block(layer) : null;
     if (!block || block.left - AIR <= left) return inRow;
-    const { titleRow, matrixTop, markerTop } = this.titleRowBesideBlock(layer);
+    const { titleRow, matrixTop, roof } = this.titleRowBesideBlock(layer);
     return larger(inRow, {
       stones: block.stones,
       titleRow,
-      view: showIn({ left, right: block.left - AIR, top: matrixTop, bottom: tiles }, markerTop),
+      view: showIn({ left, right: block.left - AIR, top: matrixTop, bottom: tiles }, roof),
     });
   }
 
   /**
    * Over a matrix that takes the screen's whole height: the title at the right, by the help
    * button, and the step arrows in its row left of it, where they fit, so that the matrix stands
-   * right under that row and its goal marker may rise behind the arrows. Elsewhere the arrows
-   * stay under the title.
+   * right under that row, at its left, and its goal marker may rise behind the arrows. Elsewhere
+   * the arrows stay under the title.
    */
   private titleRowBesideBlock(layer: layerPlaces): {
     titleRow: titleRow;
     matrixTop: number;
-    markerTop: (x: number) => number;
+    roof: Partial<Pick<matrixViewGoal, 'markerTop' | 'align'>>;
   } {
     const { width, height } = layer;
     const count = this.node.getChildByPath('Play/InputBoxs')?.children.length ?? 0;
@@ -254,11 +255,15 @@ export class level09Layout extends Component {
     const tipsLeft = -width / 2 + BACK_COLUMN + AIR;
     const underTitle = height / 2 - TITLE_BOTTOM;
     if (titleLeft - AIR - tipsLeft < tipsWidth(count))
-      return { titleRow: titleRowOfScene, matrixTop: height / 2 - TIPS_BOTTOM, markerTop: () => underTitle };
+      return { titleRow: titleRowOfScene, matrixTop: height / 2 - TIPS_BOTTOM, roof: {} };
     return {
       titleRow: { title: titleLeft + TITLE_WIDTH / 2, tips: (tipsLeft + titleLeft - AIR) / 2 },
       matrixTop: underTitle,
-      markerTop: (x) => (x > titleLeft - MARKER_HALF_WIDTH ? underTitle : height / 2 - MARKER_HALF_WIDTH),
+      // At the left, its far row as far from the title as it may stand.
+      roof: {
+        markerTop: (x) => (x > titleLeft - MARKER_HALF_WIDTH ? underTitle : height / 2 - MARKER_HALF_WIDTH),
+        align: 'left',
+      },
     };
   }
 

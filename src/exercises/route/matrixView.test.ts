@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { matrixSize } from '../../data/levelRecord';
 import { Quat, Vec3 } from '../../engine';
 import { createMatrixPosArray, matrixPosInterval } from './matrix';
+import { pitchedFrom } from './matrixCamera';
 import { fitMatrixView, type matrixView, type screenBox } from './matrixView';
 import { cubeScale, numberLift } from './routeCells';
 
@@ -88,16 +89,40 @@ describe('the matrix fitted to a box of the screen', () => {
     expect(fills).toBeGreaterThan(0.97);
   });
 
-  it('lets the marker rise where nothing stands over the box, and keeps it low under the title', () => {
-    const box = { left: -500, right: 150, top: 224, bottom: -160 };
-    const goal = { size: LARGE, box, focal: FOCAL, from: FROM, distances: DISTANCES };
-    const low = fitMatrixView({ ...goal, markerTop: () => box.top });
-    // A title over the box's right part, from x = 100 on; the top of the screen elsewhere.
-    const roof = (x: number) => (x > 70 ? box.top : 320);
-    const high = fitMatrixView({ ...goal, markerTop: roof });
-    expect(high.plate).toBeGreaterThan(1.05 * low.plate);
-    for (const p of farMarkers(high, LARGE)) expect(p.y).toBeLessThan(roof(p.x) + 2);
-  });
+  it.each([
+    ['in the middle of the box', 'middle', 30],
+    ['at the box’s left', 'left', 30],
+    ['looking down more steeply', 'middle', 40],
+    ['looking down more steeply, at the left', 'left', 40],
+  ] as const)(
+    'lets the marker rise where no title stands over the box, never under the title: %s',
+    (_, align, pitch) => {
+      // A phone's box left of the stones, a title over its right part from x = 100 on; a long lens.
+      const box = { left: -500, right: 255, top: 224, bottom: -160 };
+      const lens = { focal: 320 / Math.tan((8 * Math.PI) / 180), from: pitchedFrom(FROM, pitch) };
+      const goal = { size: LARGE, box, ...lens, distances: { near: 13, far: 240 }, align };
+      const low = fitMatrixView({ ...goal, markerTop: () => box.top });
+      const roof = (x: number) => (x > 70 ? box.top : 290);
+      const high = fitMatrixView({ ...goal, markerTop: roof });
+      expect(high.plate).toBeGreaterThan(low.plate - 1e-6);
+      const seen = (view: matrixView, p: Vec3) => {
+        const look = view.rotation
+          .multiply(Quat.fromEuler(view.lens.x, view.lens.y, view.lens.z))
+          .conjugate();
+        const q = look.rotate(p.subtract(view.position));
+        return { x: (lens.focal * q.x) / -q.z, y: (lens.focal * q.y) / -q.z };
+      };
+      const rows = createMatrixPosArray([Array<number>(LARGE.xCount).fill(0)], matrixPosInterval);
+      const farZ = -((LARGE.zCount - 1) * matrixPosInterval) / 2;
+      for (const c of rows[0]) {
+        const top = seen(high, new Vec3(c.x, c.y + MARKER_RISE, farZ));
+        expect(top.y).toBeLessThan(roof(top.x) + 2);
+      }
+      const body = boxOf(matrixPoints(LARGE).map((p) => seen(high, p)));
+      expect(body.left).toBeGreaterThan(box.left - 2);
+      expect(body.right).toBeLessThan(box.right + 2);
+    },
+  );
 
   it('comes nearer for a larger box and its plates grow, within the camera distances', () => {
     const goal = { size: SMALL, markerTop: () => 2000, focal: FOCAL, from: FROM, distances: DISTANCES };

@@ -34,6 +34,8 @@ export interface matrixViewGoal {
   from: Readonly<Vec3>;
   /** The camera's nearest and farthest distance from the centre. */
   distances: { near: number; far: number };
+  /** Where the matrix stands across a box wider than it needs: in its middle (the default) or at its left. */
+  align?: 'middle' | 'left';
 }
 
 /** How far a cube drifts up and down about its place. */
@@ -45,6 +47,9 @@ const PLATE_HALF = (9 * numberScale.x) / 2;
 /** How high the goal marker's top reaches over its cell at the top of its bob. */
 const MARKER_TOP = 7;
 const FITTING_STEPS = 12;
+/** How often, and by how much, the fitting stands back to bring what still reaches out into the box. */
+const SETTLING_STEPS = 30;
+const STEP_BACK = 1.01;
 const DEG = 180 / Math.PI;
 
 interface viewPose {
@@ -121,15 +126,21 @@ export function fitMatrixView(goal: matrixViewGoal): matrixView {
     position: direction.multiplyScalar(d),
     look: rotation.multiply(Quat.fromEuler(l.x, l.y, l.z)).conjugate(),
   });
-  for (let step = 0; step < FITTING_STEPS; step++) {
-    const pose = poseAt(distance, lens);
+  /** What a pose shows: the matrix's box, its top lifted where the marker rises past its roof. */
+  const seenAt = (pose: viewPose): screenBox => {
     const seen = boxAround(body.map((p) => project(p, pose, goal.focal)));
-    // The marker may stand above the box as far as the goal lets it; past that it lifts the box's top.
     for (const p of marker) {
       const shown = project(p, pose, goal.focal);
       seen.top = Math.max(seen.top, shown.y - (goal.markerTop(shown.x) - goal.box.top));
     }
-    const along = (seen.left + seen.right - goal.box.left - goal.box.right) / 2;
+    return seen;
+  };
+  /** Turns and tilts the lens to bring what it shows to the box's middle, or to its left edge. */
+  const aim = (seen: screenBox): void => {
+    const along =
+      goal.align === 'left'
+        ? seen.left - goal.box.left
+        : (seen.left + seen.right - goal.box.left - goal.box.right) / 2;
     const down = (seen.top + seen.bottom - goal.box.top - goal.box.bottom) / 2;
     // Tilting the lens up lowers what it shows; turning it left moves what it shows right.
     lens = new Vec3(
@@ -137,8 +148,27 @@ export function fitMatrixView(goal: matrixViewGoal): matrixView {
       lens.y - Math.atan(along / goal.focal) * DEG,
       0,
     );
+  };
+  for (let step = 0; step < FITTING_STEPS; step++) {
+    const seen = seenAt(poseAt(distance, lens));
+    aim(seen);
     const grow = Math.max((seen.right - seen.left) / width, (seen.top - seen.bottom) / height);
     distance = Math.min(goal.distances.far, Math.max(goal.distances.near, distance * grow));
+  }
+  // A roof that steps down may leave the fitting between two sizes: it stands back until all fits.
+  for (let step = 0; step < SETTLING_STEPS; step++) {
+    const seen = seenAt(poseAt(distance, lens));
+    const box = goal.box;
+    const slack = 1;
+    if (
+      seen.left >= box.left - slack &&
+      seen.right <= box.right + slack &&
+      seen.bottom >= box.bottom - slack &&
+      seen.top <= box.top + slack
+    )
+      break;
+    distance = Math.min(goal.distances.far, distance * STEP_BACK);
+    aim(seenAt(poseAt(distance, lens)));
   }
   const pose = poseAt(distance, lens);
   const farthest = Math.max(...far.map((p) => project(p, pose, goal.focal).depth));
