@@ -1,9 +1,15 @@
-import type { SceneDef } from '../../src/engine';
+import { Camera, type ComponentCtor, type SceneDef } from '../../src/engine';
 import { levelLayout } from '../../src/exercises/frame/levelLayout';
 import { level08 } from '../../src/exercises/pattern/level08';
 import { patternLayout } from '../../src/exercises/pattern/patternLayout';
 import Smoke from '../resources/prefab/Smoke-2';
 import { levelPaths, levelScene } from './_level/levelScene';
+
+/**
+ * A long lens from farther away: the animals at the ends of a long row, half turned as they
+ * all are, show as long as those in the middle instead of nearly head on.
+ */
+const LENS_FOV = 24;
 
 const base: SceneDef = levelScene({
   name: 'level08',
@@ -12,19 +18,24 @@ const base: SceneDef = levelScene({
 });
 
 /**
- * Patterns. The patterns' own layout takes the place of the frame's: it puts each stone under the
+ * Patterns. The patterns' own layout takes the place of the frame's: it puts each stone over the
  * "?" place it answers; the camera stands where the scene fits it to the row.
  */
 export default {
   ...base,
-  nodes: base.nodes.map((node) =>
-    node.name === levelPaths.canvas
-      ? {
-          ...node,
-          components: (node.components ?? []).map((c) =>
-            c.type === levelLayout ? { ...c, type: patternLayout } : c,
-          ),
-        }
-      : node,
-  ),
+  nodes: base.nodes.map((node) => {
+    if (node.name === levelPaths.canvas) {
+      const components = (node.components ?? []).map((c) =>
+        c.type === levelLayout ? { ...c, type: patternLayout } : c,
+      );
+      return { ...node, components };
+    }
+    if (node.name === levelPaths.camera) {
+      const components = (node.components ?? []).map((c) =>
+        c.type === (Camera as ComponentCtor) ? { ...c, props: { ...c.props, fov: LENS_FOV } } : c,
+      );
+      return { ...node, components };
+    }
+    return node;
+  }),
 } satisfies SceneDef;

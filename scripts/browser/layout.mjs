@@ -41,7 +41,7 @@ const SCENES = [
   { scene: 'level06', level: 47, clear: true, large: true },
   { scene: 'level07', level: 27, clear: true },
   { scene: 'level07', level: 49, clear: true },
-  { scene: 'level08', level: 51, clear: true },
+  { scene: 'level08', level: 51, clear: true, large: true },
   { scene: 'level09', level: 9, clear: true },
   { scene: 'level09', level: 56, clear: true },
   { scene: 'training', level: 4, clear: true },

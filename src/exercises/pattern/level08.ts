@@ -14,7 +14,6 @@ import {
   UITransform,
   Vec3,
 } from '../../engine';
-import { lengthScale } from '../frame/animalLength';
 import { levelFrame } from '../frame/levelFrame';
 import { questionCamera } from '../frame/questionCamera';
 import { wanderAbout } from '../frame/seaWander';
@@ -22,6 +21,7 @@ import { showSlotVerdicts } from '../frame/slotVerdicts';
 import { NUMBER_OFFSET_Y } from '../memory/places';
 import { attachNumberPlane, loadAnimal, rollAway, rolls, setPlaneFace } from '../memory/seaAnimal';
 import { slotsRight } from '../memory/sequence';
+import { halfTurnedScale } from './halfTurnedLength';
 import { patternLayout } from './patternLayout';
 import {
   drawGroup,
@@ -213,7 +213,7 @@ export class level08 extends levelFrame<'level08'> {
       const hidden = t > this.curTipCount;
       const last = t === count;
       // Every kind as long as the others at the same size factor; the factor runs from b to b + 0.3.
-      const size = (lengthScale(kind, look.animalLength) * (base + 0.3 * random())) / base;
+      const size = (halfTurnedScale(kind, look.animalLength) * (base + 0.3 * random())) / base;
       loadAnimal(holder, kind, size, (animal) => {
         this.scheduleOnce(
           () => {

@@ -60,7 +60,11 @@ describe('the patterns layout', () => {
     expect(band.left).toBeGreaterThanOrEqual(194);
     expect(band.right).toBeLessThanOrEqual(c.width - 118);
     expect(band.bottom).toBeLessThanOrEqual(c.height - 260);
-    expect(band.bottom).toBeGreaterThanOrEqual(Math.min(c.tilesTop, c.height - 260) - 10);
+    // The row as wide as the band lets it stand, or else reaching down to the tiles.
+    const row = rowOf(c.length, c.firstHidden);
+    const full = Math.min(150, (band.right - band.left) * row.ratio);
+    const reachesTiles = band.bottom >= Math.min(c.tilesTop, c.height - 260) - 10 - 1e-6;
+    expect(band.bottom - band.top >= full - 1e-6 || reachesTiles).toBe(true);
     expect(band.bottom - band.top).toBeGreaterThan(45);
   });
 

@@ -70,7 +70,7 @@ const MIN_TABLET_SCALE = 0.5;
  * The tallest the row's band stands: a long row's, so that a short row, which would fill a taller
  * band, leaves the stones their room.
  */
-const MAX_ROW_TALL = 140;
+const MAX_ROW_TALL = 150;
 /**
  * The floor and a tile's height: the row may reach down to the tiles lying there, where new tiles
  * would appear higher, as far as the layers they fill, one or two (more lie in front of it).

@@ -67,8 +67,10 @@ export function rowFishBaseSize(length: number): number {
 const PLANE_SIZE = 3.8;
 /** The largest animal's size factor over the smallest's (a size factor runs from b to b + 0.3). */
 const LARGEST_OVER_SMALLEST = 1.5;
-/** How much of its length an animal turned half away from the camera shows across. */
-const SEEN_ACROSS = 0.85;
+/** How much longer than at rest a swimming animal may show, seen from the end of a row. */
+const SWIMMING_REACH = 1.35;
+/** How tall an animal stands, for its length on the screen, tall kinds aside. */
+const HEIGHT_FOR_LENGTH = 0.6;
 
 /**
  * How the row looks, in world units, every part in proportion to the space between neighbours,
@@ -84,7 +86,7 @@ export interface rowLook {
   laidRise: number;
   /** How high over its animal's holder a plane's middle stands. */
   shellLift: number;
-  /** How long the smallest animal looks; the largest is half as long again. */
+  /** How long the smallest animal looks, half turned; the largest is half as long again. */
   animalLength: number;
   /** How far an animal rises above or below the row's line, and drifts about its holder on each axis. */
   drift: number;
@@ -92,16 +94,16 @@ export interface rowLook {
 
 export function rowLookFor(length: number): rowLook {
   const w = rowSpacing(length);
-  const plane = 0.74 * w;
-  const animalLength = 1.05 * w;
-  const drift = 0.09 * w;
-  const animalHalfHeight = 0.25 * LARGEST_OVER_SMALLEST * animalLength;
+  const plane = 0.82 * w;
+  const animalLength = 1.0 * w;
+  const drift = 0.06 * w;
+  const animalHalfHeight = (HEIGHT_FOR_LENGTH * LARGEST_OVER_SMALLEST * animalLength) / 2;
   return {
     spacing: w,
     planeScale: plane / PLANE_SIZE,
     laidPlaneScale: (0.6 * plane) / PLANE_SIZE,
     laidRise: 0.2 * plane,
-    shellLift: animalHalfHeight + drift + 0.1 * w + plane / 2,
+    shellLift: animalHalfHeight + drift + 0.05 * w + plane / 2,
     animalLength,
     drift,
   };
@@ -110,11 +112,12 @@ export function rowLookFor(length: number): rowLook {
 /** The box, in the row's own units, that every animal and shown plane of a row of `length` keeps within. */
 export function rowBox(length: number): { minX: number; maxX: number; minY: number; maxY: number } {
   const look = rowLookFor(length);
-  const halfAnimal = (SEEN_ACROSS * LARGEST_OVER_SMALLEST * look.animalLength) / 2;
+  // A swimming animal may show a third longer than it does at rest.
+  const halfAnimal = (SWIMMING_REACH * LARGEST_OVER_SMALLEST * look.animalLength) / 2;
   const halfWidth =
     ((length - 1) * look.spacing) / 2 + Math.max(halfAnimal + look.drift, look.spacing * 0.33);
   const plane = look.planeScale * PLANE_SIZE;
-  const animalHalfHeight = 0.25 * LARGEST_OVER_SMALLEST * look.animalLength;
+  const animalHalfHeight = (HEIGHT_FOR_LENGTH * LARGEST_OVER_SMALLEST * look.animalLength) / 2;
   return {
     minX: -halfWidth,
     maxX: halfWidth,
