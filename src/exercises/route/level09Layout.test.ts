@@ -64,6 +64,9 @@ describe('level09 layout', () => {
     expect(title.x).toBeGreaterThan(480);
     expect(tips.x).toBeLessThan(480);
     expect(Math.abs(tips.y - title.y)).toBeLessThan(2);
+    // Reroute, shown after a wrong step while the stones are hidden, stands in their place.
+    const reroute = game.ex.centreOf(game.scene.nodeReroute!);
+    expect(Math.abs(reroute.x - game.ex.centreOf(game.scene.nodeInputBoxs!).x)).toBeLessThan(1);
   });
 
   it('puts two rows of stones back into one when the screen grows, each stone as high as before', () => {

@@ -1,5 +1,5 @@
 import type { matrixSize } from '../../data/levelRecord';
-import { Component, UITransform, view } from '../../engine';
+import { Component, UITransform, view, Widget } from '../../engine';
 import { keepTilesInPlay, playPlacesOf, spanBounds } from '../frame/playBounds';
 import { aimAtMatrix, findRouteCamera, pitchedFrom, type routeCamera } from './matrixCamera';
 import { fitMatrixView, type matrixView, type matrixViewGoal, type screenBox } from './matrixView';
@@ -174,10 +174,22 @@ export class level09Layout extends Component {
     standStones(stones, place.form);
     // The title comes with the frame's first steps: until then the layout tries again.
     if (!placeTitleRow(this.node, chosen?.titleRow ?? titleRowOfScene)) this.arranged = null;
+    this.placeReroute(place.x);
     if (chosen && this.camera) aimAtMatrix(this.camera, chosen.view);
     if (before) keepTilesInPlay(play, before);
     spanBounds(play);
     this.fitted = { width, height };
+  }
+
+  /**
+   * Reroute shows only after a wrong step, while the stones are hidden: it stands in their place,
+   * under them or beside the matrix, never over the matrix's front row.
+   */
+  private placeReroute(x: number): void {
+    const pin = this.node.getChildByName('Reroute')?.getComponent(Widget);
+    if (!pin || pin.horizontalCenter === x) return;
+    pin.horizontalCenter = x;
+    pin.updateAlignment();
   }
 
   /** Where the stones' row (a block's bottom row) stands at `scale`: just above the tiles lying on the floor. */
