@@ -214,9 +214,13 @@ function readRoute(page) {
   });
 }
 
-/** The smallest and the largest route matrices: the cells and the player, and the stones. */
+/**
+ * The smallest and the largest route matrices, and a deep one of five stones, which wrap into rows
+ * of three and two on a phone: the cells and the player, and the stones.
+ */
 const MATRICES = [
   { level: 9, parts: 3 * 3 + 1, stones: 3 },
+  { level: 52, parts: 5 * 5 + 1, stones: 5 },
   { level: 56, parts: 6 * 5 + 1, stones: 7 },
 ];
 
@@ -231,7 +235,7 @@ async function openRouteAt(page, baseUrl, level) {
 }
 
 /**
- * The smallest and the largest matrix stand clear of the stones and on the screen at every shape,
+ * Small and large matrices stand clear of the stones and on the screen at every shape,
  * opened there and after the screen changed to the next shape, their numbers large enough to
  * read on a phone.
  */
