@@ -70,15 +70,53 @@ export function dragFirstTileOntoStone(page, whileHeld) {
   return dragTileOntoStone(page, TILE, whileHeld);
 }
 
-/** Drags the tile at `tilePath` up beside the stone and onto it, then lets go. */
+/**
+ * Where a child lifts the tile at `tilePath` to out of the heap: a tile's height above the
+ * highest other tile beside it, clear of the walls under the side controls, and no higher than
+ * `ceiling` (page pixels from the top).
+ */
+export async function aboveTheHeap(page, tilePath, ceiling) {
+  const { rect, others, walls } = await page.evaluate((path) => {
+    const inspect = window.__inspect;
+    const group = path.replace(/\[\d+\]$/, '');
+    const others = [];
+    for (let k = 0; ; k++) {
+      const other = inspect.node(`${group}[${k}]`);
+      if (!other) break;
+      if (`${group}[${k}]` !== path && other.activeInHierarchy) others.push(other.rect);
+    }
+    const wall = (name) => {
+      const seen = inspect.node(`Canvas/Play/${name}`);
+      return seen?.activeInHierarchy ? seen.rect : null;
+    };
+    return {
+      rect: inspect.node(path).rect,
+      others,
+      walls: [wall('WallUnderJoystick'), wall('WallUnderZoom')],
+    };
+  }, tilePath);
+  const top = Math.min(rect.y, ...others.map((other) => other.y));
+  const [left, right] = walls;
+  let x = centre(rect).x;
+  if (left && x - rect.width / 2 < left.x + left.width) x = left.x + left.width + rect.width;
+  if (right && x + rect.width / 2 > right.x) x = right.x - rect.width;
+  return { x, y: Math.max(ceiling, top - rect.height) };
+}
+
+/**
+ * Drags the tile at `tilePath` as a child carries it: up out of the heap, across under the
+ * stone and onto it, so that a tile that lay on it falls off on the way; then lets go.
+ */
 export async function dragTileOntoStone(page, tilePath, whileHeld) {
   const tile = centre((await node(page, tilePath)).rect);
   const stone = centre((await node(page, STONE)).rect);
   await page.mouse.move(tile.x, tile.y);
   await page.mouse.down();
-  const lifted = { x: tile.x, y: stone.y };
+  const lifted = await aboveTheHeap(page, tilePath, stone.y);
+  const under = { x: stone.x, y: lifted.y };
   await glide(page, tile, lifted);
-  await glide(page, lifted, stone);
+  await glide(page, lifted, under);
+  await glide(page, under, stone);
   await frames(page, 20);
   if (whileHeld) await whileHeld();
   await page.mouse.up();

@@ -1,7 +1,7 @@
 // "My friends" with the mouse: a fish tile carried onto the stone brings its
 // animals and their name; and the layout at other screen shapes.
 import { centre, check, frames, gameSeconds, node, waitFor, waitForScene } from './_helpers.mjs';
-import { playerRecord, RECORD_KEY } from './_levels.mjs';
+import { aboveTheHeap, playerRecord, RECORD_KEY } from './_levels.mjs';
 
 /** A child who has seen the first-time help, in English. */
 const record = playerRecord({ curLevelId: 4, completedLevelIds: [1, 2, 3] });
@@ -60,9 +60,12 @@ export async function callsAnimalsWithATile({ page, baseUrl, screenshot }) {
   const stone = centre((await node(page, STONE)).rect);
   await page.mouse.move(tile.x, tile.y);
   await page.mouse.down();
-  const lifted = { x: tile.x, y: stone.y };
+  // As a child carries it: up out of the heap, across under the stone and onto it.
+  const lifted = await aboveTheHeap(page, TILES, stone.y);
+  const under = { x: stone.x, y: lifted.y };
   await glide(page, tile, lifted);
-  await glide(page, lifted, stone);
+  await glide(page, lifted, under);
+  await glide(page, under, stone);
   await frames(page, 6);
   await screenshot('friend-held');
   await page.mouse.up();

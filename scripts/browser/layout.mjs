@@ -5,7 +5,8 @@
 // that takes a finger (buttons, tablets, tiles) lies on the screen, the joystick and the zoom
 // buttons keep out of the band the tiles rest in, and, in the scenes marked clear, no 2D control
 // covers a part of the question in the 3D sea (the rectangles the inspection hook projects from
-// its meshes) or a tablet. On the small phone every target is at least 44 CSS px and every text
+// its meshes) or a tablet, and, in the scenes marked tiles, once the tiles have come to rest none
+// lies over the question or under a control. On the small phone every target is at least 44 CSS px and every text
 // at least 12 CSS px. A second test turns the phone upright and back in the middle of a level and
 // then finishes it with real drags.
 import { centre, check, frames, node, until } from './_helpers.mjs';
@@ -30,22 +31,23 @@ const MIN_PLANE = 24;
 /**
  * Each play scene at a level that fills it most: the longest rows, the largest matrices. `clear`
  * marks the scenes whose controls are checked against the question and the tablets, `large`
- * those whose row of animals and number planes is checked for size on the small phone.
+ * those whose row of animals and number planes is checked for size on the small phone, `tiles`
+ * those whose resting tiles are checked against the question and the controls.
  */
 const SCENES = [
-  { scene: 'level01', level: 40, clear: true },
-  { scene: 'level02', level: 41, clear: true, large: true },
-  { scene: 'level03', level: 42, clear: true, large: true },
-  { scene: 'level04', level: 43, clear: true, large: true },
-  { scene: 'level05', level: 46, clear: true, large: true },
-  { scene: 'level06', level: 47, clear: true, large: true },
-  { scene: 'level07', level: 27, clear: true },
-  { scene: 'level07', level: 49, clear: true },
+  { scene: 'level01', level: 40, clear: true, tiles: true },
+  { scene: 'level02', level: 41, clear: true, large: true, tiles: true },
+  { scene: 'level03', level: 42, clear: true, large: true, tiles: true },
+  { scene: 'level04', level: 43, clear: true, large: true, tiles: true },
+  { scene: 'level05', level: 46, clear: true, large: true, tiles: true },
+  { scene: 'level06', level: 47, clear: true, large: true, tiles: true },
+  { scene: 'level07', level: 27, clear: true, tiles: true },
+  { scene: 'level07', level: 49, clear: true, tiles: true },
   { scene: 'level08', level: 51, clear: true, large: true },
   { scene: 'level09', level: 9, clear: true },
   { scene: 'level09', level: 56, clear: true },
-  { scene: 'training', level: 4, clear: true },
-  { scene: 'friend', level: 4, clear: true },
+  { scene: 'training', level: 4, clear: true, tiles: true },
+  { scene: 'friend', level: 4, clear: true, tiles: true },
 ];
 
 /** The 2D controls laid over the sea. */
@@ -118,11 +120,35 @@ function untilAnswering(page, what) {
   );
 }
 
+/** Where the scene's tiles are: its fish tiles or its number tiles. */
+const TILE_GROUPS = ['Canvas/Play/FishBoxs/FriendFishBox', 'Canvas/Play/NumberBoxs/NumberBox'];
+
+/** Waits until every tile has come to rest, and stays at rest past the layout's next look at the heap. */
+async function untilTilesRest(page, what) {
+  const resting = () =>
+    page.evaluate((groups) => {
+      const inspect = window.__inspect;
+      for (const group of groups) {
+        for (let k = 0; ; k++) {
+          const tile = inspect.node(`${group}[${k}]`);
+          if (!tile) break;
+          if (tile.activeInHierarchy && tile.resting === false) return false;
+        }
+      }
+      return true;
+    }, TILE_GROUPS);
+  await until(page, resting, `${what}: the tiles come to rest`);
+  await page.evaluate(() => window.__inspect.waitForGameTime(1));
+  await until(page, resting, `${what}: the tiles stay at rest`);
+}
+
 /** Everything the checks look at, read in one go: controls, question parts, tablets, tiles and texts. */
 function readLayout(page) {
   return page.evaluate(
-    ({ controls, entries, targets, reachable, texts, question2d }) => {
+    ({ controls, entries, targets, reachable, texts, question2d, tileGroups }) => {
       const inspect = window.__inspect;
+      const tileGroupIn = (hook) =>
+        tileGroups.find((group) => hook.node(`${group}[0]`)) ?? tileGroups[tileGroups.length - 1];
       const shown = (info) => info?.activeInHierarchy && info.opacity > 20;
       const boxes = (paths) =>
         paths
@@ -170,9 +196,7 @@ function readLayout(page) {
       for (const { path, info } of question3d)
         if (/^Center\/(Left|Right)?NumberPlane\[/.test(path))
           planes.push({ path, info: { ...info, meshRect: info.rect } });
-      const tileGroup = inspect.node('Canvas/Play/FishBoxs')
-        ? 'Canvas/Play/FishBoxs/FriendFishBox'
-        : 'Canvas/Play/NumberBoxs/NumberBox';
+      const tileGroup = tileGroupIn(inspect);
       return {
         controls: boxes(controls).concat(entries.flatMap(children)),
         targets: boxes(targets),
@@ -200,6 +224,7 @@ function readLayout(page) {
       reachable: REACHABLE,
       texts: TEXTS,
       question2d: QUESTION_2D,
+      tileGroups: TILE_GROUPS,
     },
   );
 }
@@ -233,11 +258,24 @@ const box = (r) =>
   `[${Math.round(r.x)}, ${Math.round(r.y)}, ${Math.round(r.width)} x ${Math.round(r.height)}]`;
 
 /** What is wrong with the layout seen, one line each. */
-function layoutFaults(seen, shape, { clear, large }) {
+function layoutFaults(seen, shape, { clear, large, tiles }) {
   const faults = [];
   const question = seen.question
     .map(({ path, info }) => ({ path, rect: onScreenPart(info.rect, shape) }))
     .filter(({ rect }) => rect);
+  // A tile at rest over the question hides it; one under a control cannot be picked up.
+  for (const tile of tiles ? seen.tiles : []) {
+    for (const part of question) {
+      if (overlaps(tile.info.rect, part.rect))
+        faults.push(`tile ${tile.path} ${box(tile.info.rect)} lies over ${part.path} ${box(part.rect)}`);
+    }
+    for (const control of seen.controls) {
+      if (overlaps(tile.info.rect, control.info.rect))
+        faults.push(
+          `tile ${tile.path} ${box(tile.info.rect)} lies under ${control.path} ${box(control.info.rect)}`,
+        );
+    }
+  }
   for (const control of clear ? seen.controls : []) {
     for (const part of [...question, ...seen.tablets.map(({ path, info }) => ({ path, rect: info.rect }))]) {
       if (overlaps(control.info.rect, part.rect))
@@ -303,6 +341,7 @@ export async function playScenesKeepTheQuestionClear({ page, baseUrl, screenshot
       for (const shape of shapes) {
         await page.setViewportSize(shape);
         await frames(page, 4);
+        if (entry.tiles) await untilTilesRest(page, `${what} at ${shape.name}`);
         for (const fault of layoutFaults(await readLayout(page), shape, entry))
           faults.push(`${what} at ${shape.name}: ${fault}`);
         if (language === 3)

@@ -21,6 +21,7 @@ import {
   UITransform,
   type Vec2,
   Vec3,
+  view,
 } from '../engine';
 import { GameHarness } from '../engine/testing';
 import type { levelFrame } from '../exercises/frame/levelFrame';
@@ -95,6 +96,53 @@ function uncoveredPoint(tile: Node): Vec3 {
     }
   }
   return tile.worldPosition;
+}
+
+/** Puts a finger down at `from`, carries the tile along `path`, holding at each turn until it has caught up, and lets go at the end. */
+function carry(game: GameHarness, from: { x: number; y: number }, path: readonly Vec3[]): void {
+  game.touchStart(from.x, from.y);
+  let at = new Vec3(from.x, from.y, 0);
+  for (const target of path) {
+    for (let i = 1; i <= 12; i++) {
+      const t = i / 12;
+      game.touchMove(at.x + (target.x - at.x) * t, at.y + (target.y - at.y) * t);
+    }
+    for (let i = 0; i < 15; i++) game.touchMove(target.x, target.y);
+    at = target;
+  }
+  game.touchEnd(at.x, at.y);
+}
+
+function boxOf(node: Node) {
+  return node.getComponent(UITransform)?.getBoundingBoxToWorld();
+}
+
+/** The tiles lying on `tile`: above it, over its middle. */
+function ridersOf(tile: Node): Node[] {
+  const side = boxOf(tile)?.height ?? 0;
+  const at = tile.worldPosition;
+  return (tile.parent?.children ?? []).filter((other) => {
+    const p = other.worldPosition;
+    return (
+      other !== tile && Math.abs(p.x - at.x) < side * 0.9 && p.y > at.y + side / 2 && p.y - at.y < side * 1.6
+    );
+  });
+}
+
+/** The nearest place to `x` where a tile rises clear of the walls under the side controls. */
+function besideWalls(tile: Node, x: number): number {
+  const side = boxOf(tile)?.height ?? 0;
+  const play = tile.parent?.parent;
+  const wall = (name: string) => {
+    const seen = play?.getChildByName(name);
+    return seen?.activeInHierarchy ? boxOf(seen) : undefined;
+  };
+  const left = wall('WallUnderJoystick');
+  const right = wall('WallUnderZoom');
+  let clear = Math.min(view.getVisibleSize().width - side, Math.max(side, x));
+  if (left && clear - side / 2 < left.x + left.width) clear = left.x + left.width + side;
+  if (right && clear + side / 2 > right.x) clear = right.x - side;
+  return clear;
 }
 
 /** Scenes the exercises leave to, which these tests only need to arrive at. */
@@ -186,21 +234,38 @@ export function bootExercise(options: exerciseGameOptions): exerciseGame {
       return game.centreOf(node);
     },
     dropTile: (tile, onto) => {
+      // A tile lying on it is first slid off into the farther corner of the floor.
+      for (const rider of ridersOf(tile)) {
+        const at = uncoveredPoint(rider);
+        const side = boxOf(rider)?.height ?? 0;
+        const width = view.getVisibleSize().width;
+        const corner = tile.worldPosition.x < width / 2 ? width - side : side;
+        const up = new Vec3(at.x, at.y + side / 2, 0);
+        carry(game, at, [up, new Vec3(corner, up.y, 0)]);
+        game.step(60);
+      }
       const from = uncoveredPoint(tile);
       const to = game.centreOf(onto);
-      game.touchStart(from.x, from.y);
-      // Lifted up out of the heap first, then carried across, so it pushes no other tile along.
-      const path = [new Vec3(from.x, to.y, 0), new Vec3(to.x, to.y, 0)];
-      let at = new Vec3(from.x, from.y, 0);
-      for (const target of path) {
-        for (let i = 1; i <= 12; i++) {
-          const t = i / 12;
-          game.touchMove(at.x + (target.x - at.x) * t, at.y + (target.y - at.y) * t);
-        }
-        for (let i = 0; i < 15; i++) game.touchMove(target.x, target.y);
-        at = target;
+      const stone = boxOf(onto);
+      const onIt =
+        stone &&
+        from.x >= stone.x &&
+        from.x <= stone.x + stone.width &&
+        from.y >= stone.y &&
+        from.y <= stone.y + stone.height;
+      if (onIt) {
+        carry(game, from, [new Vec3(to.x, to.y, 0)]);
+        return;
       }
-      game.touchEnd(to.x, to.y);
+      // Lifted up out of the heap first (beside the walls under the side controls), carried
+      // across (above the row where there are more tablets than this) and put onto it, so it
+      // pushes no other tile along.
+      const up = besideWalls(tile, from.x);
+      const side = boxOf(tile)?.height ?? 0;
+      const row = (onto.parent?.children.length ?? 0) > 1;
+      const above = row ? (stone?.height ?? 0) / 2 + side : 0;
+      const over = Math.min(view.getVisibleSize().height - side, to.y + above);
+      carry(game, from, [new Vec3(up, over, 0), new Vec3(to.x, over, 0), new Vec3(to.x, to.y, 0)]);
     },
     holdTile: (tile, at, id = 0) => {
       const from = game.centreOf(tile);

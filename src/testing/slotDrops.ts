@@ -1,4 +1,4 @@
-import { type ComponentCtor, type Node, type SceneDef, view } from '../engine';
+import { type ComponentCtor, type Node, type SceneDef, UITransform, view } from '../engine';
 import type { levelFrame } from '../exercises/frame/levelFrame';
 import { bootExercise, type exerciseGame } from './exerciseTestGame';
 
@@ -7,13 +7,29 @@ const OVER_STONES_BELOW_TOP = 110;
 /** How far beside a tile lying on a stone another can rise without brushing it. */
 const CLEAR_X = 120;
 /** How far under the tiles on the stones a carried tile passes beneath them. */
-const UNDER_STONES = 130;
+const UNDER_STONES = 160;
 /** Columns at the sides of the screen where a tile in the way can be put down. */
 const SIDE_COLUMNS = [70, 890];
+/** Half a tile and a little air, beside the walls under the side controls. */
+const BESIDE_WALL = 60;
 
 interface point {
   x: number;
   y: number;
+}
+
+/** The nearest place to `x` where a tile rises clear of the walls under the side controls. */
+function besideWalls(ex: exerciseGame, x: number): number {
+  const wall = (name: string) => {
+    const node = ex.game.findNode(`Canvas/Play/${name}`);
+    return node?.activeInHierarchy ? node.getComponent(UITransform)?.getBoundingBoxToWorld() : undefined;
+  };
+  const left = wall('WallUnderJoystick');
+  const right = wall('WallUnderZoom');
+  let clear = x;
+  if (left && clear < left.x + left.width + BESIDE_WALL) clear = left.x + left.width + BESIDE_WALL;
+  if (right && clear > right.x - BESIDE_WALL) clear = right.x - BESIDE_WALL;
+  return clear;
 }
 
 function overStones(): number {
@@ -37,18 +53,21 @@ function ridersOf(ex: exerciseGame, tile: Node): Node[] {
  * The way up from `from` to the height over the stones: straight up, or, where a tile lies on a
  * stone above, first along under the stones to the nearest free column.
  */
-function wayUp(from: point, laid: readonly Node[]): point[] {
+function wayUp(ex: exerciseGame, from: point, laid: readonly Node[]): point[] {
   const over = overStones();
   const clear = (x: number) => laid.every((l) => Math.abs(l.worldPosition.x - x) > CLEAR_X);
-  if (clear(from.x)) return [{ x: from.x, y: over }];
+  const up = besideWalls(ex, from.x);
+  if (clear(up)) return [{ x: up, y: over }];
   const laneY = Math.min(...laid.map((l) => l.worldPosition.y)) - UNDER_STONES;
-  const columns = Array.from({ length: 89 }, (_, i) => 40 + 10 * i).filter(clear);
+  const columns = Array.from({ length: 89 }, (_, i) => 40 + 10 * i).filter(
+    (x) => clear(x) && besideWalls(ex, x) === x,
+  );
   const x = columns.reduce(
     (best, c) => (Math.abs(c - from.x) < Math.abs(best - from.x) ? c : best),
     columns[0],
   );
   return [
-    { x: from.x, y: laneY },
+    { x: up, y: laneY },
     { x, y: laneY },
     { x, y: over },
   ];
@@ -70,11 +89,31 @@ function putAside(ex: exerciseGame, tile: Node, keep: readonly Node[], laid: rea
   const from = ex.game.centreOf(tile);
   const distance = (x: number) => Math.min(...keep.map((k) => Math.abs(k.worldPosition.x - x)));
   const x = SIDE_COLUMNS.reduce((best, c) => (distance(c) > distance(best) ? c : best));
-  const drop = { x, y: overStones() };
+  // Into a corner: under the wall of the control there, or from over the stones where none hangs.
+  const under = underWall(ex, x, tile);
+  const path =
+    under === null
+      ? [...wayUp(ex, from, laid), { x, y: overStones() }]
+      : [
+          { x: from.x, y: under },
+          { x, y: under },
+        ];
   ex.game.touchStart(from.x, from.y);
-  follow(ex, from, [...wayUp(from, laid), drop]);
+  follow(ex, from, path);
+  const drop = path[path.length - 1];
   ex.game.touchEnd(drop.x, drop.y);
   ex.game.step(90);
+}
+
+/** The height a tile is carried at under the wall above `x`, or null where no wall hangs there. */
+function underWall(ex: exerciseGame, x: number, tile: Node): number | null {
+  const side = tile.getComponent(UITransform)?.getBoundingBoxToWorld().height ?? 0;
+  for (const name of ['WallUnderJoystick', 'WallUnderZoom']) {
+    const wall = ex.game.findNode(`Canvas/Play/${name}`);
+    const box = wall?.activeInHierarchy ? wall.getComponent(UITransform)?.getBoundingBoxToWorld() : null;
+    if (box && x >= box.x && x <= box.x + box.width) return box.y - side * 0.75;
+  }
+  return null;
 }
 
 /**
@@ -93,7 +132,7 @@ export function carryTile(
   const from = ex.game.centreOf(tile);
   const to = ex.game.centreOf(onto);
   ex.game.touchStart(from.x, from.y);
-  follow(ex, from, [...wayUp(from, laid), { x: to.x, y: overStones() }, to]);
+  follow(ex, from, [...wayUp(ex, from, laid), { x: to.x, y: overStones() }, to]);
   ex.game.touchEnd(to.x, to.y);
   ex.game.step(5);
 }

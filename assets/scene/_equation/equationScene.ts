@@ -14,7 +14,7 @@ import {
   type SceneDef,
   Sprite,
 } from '../../../src/engine';
-import { equationCameraFit } from '../../../src/exercises/equation/cameraFit';
+import { equationCameraFit, TILES_UNDER_CUBES } from '../../../src/exercises/equation/cameraFit';
 import type {
   equationLevel,
   equationScene as equationSceneName,
@@ -162,6 +162,7 @@ export function equationScene<T extends equationLevel<equationSceneName>>(
         { name: 'RightNumberPlane' },
       ],
       canvasNodes: [equationRow(options.equation, options.sign), continueButton(options.name)],
+      tilesBelow: TILES_UNDER_CUBES,
     }),
   );
 }

@@ -79,6 +79,8 @@ export interface levelSceneOptions<T extends levelFrame> {
   rowFromTop?: number;
   /** The height the tablets need at full size (more when they tilt and wear badges), and their row's widest. */
   tablets?: { height: number; rowWidth: number };
+  /** How high above the bottom the resting tiles may reach, under a question the layout does not place. */
+  tilesBelow?: number;
 }
 
 const solid = (width: number, height: number): ComponentDef =>
@@ -128,6 +130,9 @@ const play: NodeDef = {
     bound('WallLeft', { isAlignLeft: true, left: -40 }, 80, 3000),
     bound('WallRight', { isAlignRight: true, right: -40 }, 80, 3000),
     bound('Roof', { isAlignTop: true, top: -40 }, 3000, 80),
+    // Hung from the roof down to the joystick and the zoom buttons by the layout.
+    { name: 'WallUnderJoystick', active: false, components: [size(80, 80), solid(80, 80)] },
+    { name: 'WallUnderZoom', active: false, components: [size(80, 80), solid(80, 80)] },
     {
       name: 'InputBoxs',
       components: [
@@ -224,6 +229,7 @@ export function levelScene<T extends levelFrame>(options: levelSceneOptions<T>):
             floorHeight: FLOOR_HEIGHT,
             tileBand: TILE_BAND,
             rowFromTop: options.rowFromTop ?? 132,
+            tilesBelow: options.tilesBelow ?? null,
             ...(options.tablets
               ? { tabletHeight: options.tablets.height, tabletRowWidth: options.tablets.rowWidth }
               : {}),

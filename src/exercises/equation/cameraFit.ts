@@ -11,9 +11,11 @@ const QUESTION = { fishSide: 18, planeSide: 13, top: 9.6, bottom: -2.6, near: 3 
 /**
  * What the 2D layer keeps for itself around the sea, in its units from the screen's edges:
  * the joystick's column at the sides, the score bar's reach at the planes' height, the title
- * above and two rows of resting tiles below.
+ * above and the resting tiles below.
  */
 const CLEAR = { side: 196, score: 232, top: 104, bottom: 250 };
+/** How high above the bottom of the 2D layer the resting tiles may reach, under the cubes. */
+export const TILES_UNDER_CUBES = CLEAR.bottom;
 /** The zoom band, as parts of the fitted distance. */
 const ZOOM_IN = 0.5;
 const ZOOM_OUT = 1.4;

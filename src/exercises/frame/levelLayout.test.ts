@@ -10,7 +10,7 @@ describe('level layout', () => {
     [1280, 576],
     [1280, 720],
     [960, 720],
-  ])('keeps the stone clear of new tiles and below the progress row at %ix%i', (width, height) => {
+  ])('keeps the stone clear of the tiles and below the progress row at %ix%i', (width, height) => {
     const ex = bootExercise({ scenes: [level01Scene], levelId: 1, frameSize: { width, height } });
     ex.start();
     const visible = view.getVisibleSize();
@@ -18,9 +18,17 @@ describe('level layout', () => {
     const row = ex.game.findNode('Canvas/Play/CompleteNumbers')!.getComponent(UITransform)!;
     const stoneBox = stone.getBoundingBoxToWorld();
     const rowBox = row.getBoundingBoxToWorld();
-    const tileHalf = 50 * ex.game.findNode('Canvas')!.scale.y;
-    // The highest a new tile's top can reach: its highest row, the jitter and half a tile.
-    expect(stoneBox.y).toBeGreaterThan(visible.height / 4 + 70 + tileHalf);
+    const highestTile = () =>
+      Math.max(
+        ...ex.game
+          .findNode('Canvas/Play/NumberBoxs')!
+          .children.map((tile) => tile.getComponent(UITransform)!.getBoundingBoxToWorld())
+          .map((box) => box.y + box.height),
+      );
+    // Where the tiles appear, and where they come to rest.
+    expect(stoneBox.y).toBeGreaterThan(highestTile());
+    ex.game.advance(3);
+    expect(stoneBox.y).toBeGreaterThan(highestTile());
     expect(rowBox.y).toBeGreaterThanOrEqual(stoneBox.y + stoneBox.height);
     expect(rowBox.y + rowBox.height).toBeLessThan(visible.height);
   });

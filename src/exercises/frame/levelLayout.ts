@@ -1,6 +1,20 @@
-import { Component, Layout, type Node, UITransform, view } from '../../engine';
+import { Component, Layout, type Node, UITransform, type Vec3, view } from '../../engine';
 import { keepTilesInPlay, type playPlaces, playPlacesOf, spanBounds } from './playBounds';
+import {
+  controlColumns,
+  dropTileAt,
+  fitControlWalls,
+  fitTileSide,
+  heapOf,
+  isLoose,
+  layTiles,
+  type sideControl,
+  tilesOf,
+  tilesToTidy,
+} from './playHeap';
 import type { screenBand } from './questionView';
+import type { controlColumn, heapPlan } from './tileHeap';
+import { blinkTileTo } from './tileMotion';
 
 /** The height the play layer is drawn for; shorter (wider) screens show it scaled down. */
 const DESIGN_HEIGHT = 640;
@@ -18,11 +32,22 @@ const ROW_WIDTH = 560;
 /** The joystick's column from the left edge and the zoom buttons' from the right, with a little air. */
 const LEFT_COLUMN = 194;
 const RIGHT_COLUMN = 118;
+/** The controls whose columns the tiles keep out of above the heap's lowest rows. */
+const SIDE_CONTROLS: readonly sideControl[] = [
+  { path: 'Buttons/Joystick', width: LEFT_COLUMN, edge: 'left', wall: 'WallUnderJoystick' },
+  { path: 'Buttons/Zoom', width: RIGHT_COLUMN, edge: 'right', wall: 'WallUnderZoom' },
+];
+/** The least side of a tile on the screen, a fingertip, in CSS pixels. */
+const MIN_TILE = 45;
+/** Seconds between two looks for tiles come to rest over the heap's rows. */
+const TIDY_EVERY = 0.5;
+/** The least a question's band keeps of its height over a tall heap. */
+const MIN_QUESTION_HEIGHT = 60;
 /** Under the score bar and the aim button, where a question standing in the sea begins. */
 const QUESTION_TOP = 208;
 const MAX_QUESTION_HEIGHT = 165;
-/** The least a tablet shrinks to over a question's band: a tile still rests on it. */
-const MIN_TABLET_SCALE_OVER_QUESTION = 0.8;
+/** The least a tablet shrinks to over a question's band: a tile of a phone's heap still rests on it. */
+const MIN_TABLET_SCALE_OVER_QUESTION = 0.4;
 
 /** The play layer's own scale on a screen `height` design units tall: 1 down to the design height, less on shorter screens. */
 export function layerScaleFor(height: number): number {
@@ -51,6 +76,18 @@ export class levelLayout extends Component {
   tabletRowWidth = ROW_WIDTH;
 
   /**
+   * Whether the layout lays the tiles in a heap clear of the controls and the question, sized to
+   * fit it, with walls under the side controls; a scene may place its tiles itself.
+   */
+  protected readonly keepsHeap: boolean = true;
+
+  /**
+   * For a scene whose question the layout does not place (cubes the scene's camera fits): how
+   * high above the bottom the resting tiles may reach, in the layer's units.
+   */
+  tilesBelow: number | null = null;
+
+  /**
    * For a scene whose question stands across the sea (a row of animals): its height for each
    * unit of its width. The layout then keeps a band for it between the side columns, under the
    * tablets and the score bar.
@@ -59,6 +96,9 @@ export class levelLayout extends Component {
 
   /** The play area's size at its last fitting (the canvas has already taken the new one when a resize arrives). */
   private fitted: { width: number; height: number } | null = null;
+  private sinceTidy = 0;
+  /** The columns kept for the side controls at the last fitting. */
+  private columns: (controlColumn | null)[] = [];
 
   /** Runs after the canvas has taken the visible size, before the layer's widgets place their nodes. */
   override onLoad(): void {
@@ -66,9 +106,12 @@ export class levelLayout extends Component {
     view.events.on('resize', this.refit, this);
   }
 
-  /** The tablets are fitted once the scene has made them. */
+  /** The walls under the controls, the tablets and the tiles are fitted once the scene has made them. */
   override start(): void {
+    const play = this.node.getChildByName('Play');
+    if (play) this.fitControls(play);
     this.fitTablets();
+    if (play) this.layHeap(play, tilesOf(play).filter(isLoose));
     this.noteFit();
   }
 
@@ -76,14 +119,89 @@ export class levelLayout extends Component {
     view.events.off('resize', this.refit, this);
   }
 
+  /**
+   * A tile that came to rest on top of the heap, over the question, blinks into a place in the
+   * heap's rows that has room for it.
+   */
+  override update(dt: number): void {
+    this.sinceTidy += dt;
+    if (this.sinceTidy < TIDY_EVERY) return;
+    this.sinceTidy = 0;
+    const play = this.node.getChildByName('Play');
+    const plan = play ? this.heap() : null;
+    if (!play || !plan) return;
+    // A tile the child takes meanwhile stays with the finger.
+    const place = (tile: Node) => (isLoose(tile) ? dropTileAt(play, plan, tile) : tile.worldPosition);
+    for (const tile of tilesToTidy(play, plan)) blinkTileTo(tile, place);
+  }
+
   private refit(): void {
     const play = this.node.getChildByName('Play');
     // The tablets still stand where they were fitted: only this layout moves them.
     const before: playPlaces | null = play && this.fitted ? { ...playPlacesOf(play), ...this.fitted } : null;
     this.fitLayer();
+    if (play) this.fitControls(play);
     this.fitTablets();
-    if (play && before) keepTilesInPlay(play, before);
+    if (play && before) this.layHeap(play, keepTilesInPlay(play, before).filter(isLoose));
     this.noteFit();
+  }
+
+  /** Where a tile dropped among the others lands now, in world units; null while there is no heap. */
+  dropPoint(tile: Node): Vec3 | null {
+    const play = this.node.getChildByName('Play');
+    const plan = play ? this.heap() : null;
+    return play && plan ? dropTileAt(play, plan, tile) : null;
+  }
+
+  /** Lays `tiles` into the heap all at once, clear of each other; false while there is no heap. */
+  layTiles(tiles: readonly Node[]): boolean {
+    const play = this.node.getChildByName('Play');
+    const plan = play ? this.heap() : null;
+    if (!play || !plan) return false;
+    layTiles(play, plan, tiles);
+    return true;
+  }
+
+  /** The walls under the controls follow them, and the tiles take the size the heap has room for. */
+  private fitControls(play: Node): void {
+    if (!this.keepsHeap) return;
+    this.columns = controlColumns(this.node, play, SIDE_CONTROLS);
+    fitControlWalls(play, SIDE_CONTROLS, this.columns);
+    // The view is as wide as the design; the page may show it smaller or larger.
+    const pagePixels = view.getFrameSize().width / view.getVisibleSize().width;
+    const smallest = MIN_TILE / (this.layerScale() * pagePixels);
+    fitTileSide(play, this.floorHeight, this.columns, smallest, this.tilesLimit());
+  }
+
+  /**
+   * How high the resting tiles may reach, in the play area's units from its middle, to leave the
+   * question its whole band under the tablets at their least; null when no question needs it.
+   */
+  private tilesLimit(): number | null {
+    const height = view.getVisibleSize().height / this.layerScale();
+    if (this.tilesBelow !== null) return this.tilesBelow - height / 2;
+    if (this.questionRatio === null) return null;
+    const tabletsTop = this.rowFromTop + ROW_HALF_HEIGHT;
+    const top = Math.max(QUESTION_TOP, tabletsTop + this.tabletHeight * MIN_TABLET_SCALE_OVER_QUESTION);
+    return height / 2 - top - this.questionHeight();
+  }
+
+  /** The height the question's band takes at its fullest. */
+  private questionHeight(): number {
+    const width = view.getVisibleSize().width / this.layerScale();
+    return Math.min(MAX_QUESTION_HEIGHT, (width - LEFT_COLUMN - RIGHT_COLUMN) * (this.questionRatio ?? 0));
+  }
+
+  /** `tiles` lie in the heap anew. */
+  private layHeap(play: Node, tiles: readonly Node[]): void {
+    const plan = this.heap();
+    if (plan) layTiles(play, plan, tiles);
+  }
+
+  /** The heap of the tiles as the screen and the controls stand now. */
+  private heap(): heapPlan | null {
+    const play = this.keepsHeap ? this.node.getChildByName('Play') : null;
+    return play ? heapOf(play, this.floorHeight, this.columns) : null;
   }
 
   private noteFit(): void {
@@ -134,21 +252,27 @@ export class levelLayout extends Component {
     const height = size.height / scale;
     const left = LEFT_COLUMN;
     const right = width - RIGHT_COLUMN;
-    const tall = Math.min(MAX_QUESTION_HEIGHT, (right - left) * this.questionRatio);
     const tabletsTop = this.rowFromTop + ROW_HALF_HEIGHT;
     const tilesTop = height - this.tilesReach(height, scale);
+    const widest = this.questionHeight();
     const fit = Math.min(
       1,
       this.tabletWidthFit(),
-      Math.max(MIN_TABLET_SCALE_OVER_QUESTION, (tilesTop - tabletsTop - tall) / this.tabletHeight),
+      Math.max(MIN_TABLET_SCALE_OVER_QUESTION, (tilesTop - tabletsTop - widest) / this.tabletHeight),
     );
     const top = Math.max(QUESTION_TOP, tabletsTop + this.tabletHeight * fit);
+    const tall = Math.max(MIN_QUESTION_HEIGHT, Math.min(widest, tilesTop - top));
     return { fit, tabletsTop, band: { left, right, top, bottom: top + tall } };
   }
 
-  /** How far above the bottom tiles lie or may appear, in the layer's units. */
+  /**
+   * How far above the bottom the tiles lie, in the layer's units: the heap's top, or, in a scene
+   * that places its tiles itself, as high as a new tile may appear.
+   */
   protected tilesReach(height: number, scale: number): number {
-    return Math.max(this.floorHeight + this.tileBand, height / 4 + TILE_ROW_REACH / scale + TILE_HALF);
+    const heap = this.heap();
+    const reach = heap ? heap.top + height / 2 : height / 4 + TILE_ROW_REACH / scale + TILE_HALF;
+    return Math.max(this.floorHeight + this.tileBand, reach);
   }
 
   /** The scale that keeps the row of tablets within its widest. */

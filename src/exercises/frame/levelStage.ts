@@ -21,6 +21,7 @@ import { createBubbles } from './bubbles';
 import { switchCovers } from './covers';
 import { type frameVariants, sceneVariants } from './frameVariants';
 import { type helpCaption, helpCaptionSteps } from './helpCaptions';
+import { levelLayout } from './levelLayout';
 import { dressTile } from './numberTile';
 import { loadAndPlace, placeInstance } from './placing';
 import { buildProgressRow, lightProgressEntry, resetProgressEntry } from './progressRow';
@@ -356,11 +357,18 @@ export abstract class levelStage<S extends levelScene = levelScene> extends Comp
   }
 
   /** Where a tile put back among the others lands. */
-  protected readonly tilePlace = (): Vec3 => this.getNumberBoxRandomPos();
+  protected readonly tilePlace = (tile: Node): Vec3 => this.getNumberBoxRandomPos(tile);
 
-  /** A world position where a tile may appear. */
-  getNumberBoxRandomPos(): Vec3 {
-    return randomTilePosition({ xArray: this.numberPosXArray, yArray: this.numberPosYArray }, random);
+  /**
+   * A world position where a tile may appear: given the tile, where it drops into the heap as the
+   * layout lays it, over the lowest part of the heap clear of the controls; else one of the
+   * candidate places.
+   */
+  getNumberBoxRandomPos(tile?: Node): Vec3 {
+    const dropped = tile ? this.nodeCanvas?.getComponent(levelLayout)?.dropPoint(tile) : null;
+    return (
+      dropped ?? randomTilePosition({ xArray: this.numberPosXArray, yArray: this.numberPosYArray }, random)
+    );
   }
 
   createCompletNumber(): void {

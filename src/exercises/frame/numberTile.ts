@@ -27,7 +27,7 @@ export function dressTile(tile: Node, value: number, setting: tileSetting): void
     const label = tile.getChildByName('Str')?.getComponent(Label);
     if (label) label.fontSize = 36;
   }
-  tile.setWorldPosition(setting.place());
+  tile.setWorldPosition(setting.place(tile));
   const settle = () => setTileBody(tile, setting.body);
   if (!setting.bodyAfterFadeIn) settle();
   if (opacity) {

@@ -65,11 +65,13 @@ export function spanBounds(play: Node): void {
 /**
  * After the play area changed size: a tile lying on a tablet moves with it, every other tile keeps
  * its height above the floor, and every tile is brought back between the walls, so that none is
- * left below the floor or outside the screen where it could no longer be picked up.
+ * left below the floor or outside the screen where it could no longer be picked up. Returns the
+ * tiles that lie on no tablet.
  */
-export function keepTilesInPlay(play: Node, before: playPlaces): void {
+export function keepTilesInPlay(play: Node, before: playPlaces): Node[] {
   const now = playPlacesOf(play);
-  if (now.width === before.width && now.height === before.height) return;
+  const off: Node[] = [];
+  if (now.width === before.width && now.height === before.height) return off;
   const floorTop =
     -now.height / 2 + (play.getChildByName('Floor')?.getComponent(UITransform)?.contentSize.height ?? 0);
   for (const group of TILE_GROUPS) {
@@ -85,7 +87,7 @@ export function keepTilesInPlay(play: Node, before: playPlaces): void {
       if (under && moved) {
         x = at.x + moved.x - under.x;
         y = at.y + moved.y - under.y;
-      }
+      } else off.push(tile);
       const xMax = Math.max(0, now.width / 2 - TILE_HALF);
       x = Math.min(xMax, Math.max(-xMax, x));
       y = Math.min(now.height / 2 - TILE_HALF, Math.max(floorTop + TILE_HALF, y));
@@ -93,4 +95,5 @@ export function keepTilesInPlay(play: Node, before: playPlaces): void {
       tile.setWorldPosition(world.x, world.y, tile.worldPosition.z);
     }
   }
+  return off;
 }

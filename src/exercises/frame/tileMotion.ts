@@ -3,8 +3,8 @@ import { type Node, random, Tween, tween, UIOpacity, type Vec3 } from '../../eng
 import { RigidBody2D } from '../../engine/physics';
 import { setTileInPlay } from './tileBody';
 
-/** Where a tile put back among the others lands. */
-export type tilePlace = () => Vec3;
+/** Where a tile put back among the others lands, as it is turned now. */
+export type tilePlace = (tile: Node) => Vec3;
 
 const SHRUNK = { x: 0, y: 0, z: 1 };
 const FULL = { x: 1, y: 1, z: 1 };
@@ -30,9 +30,9 @@ export function spinTileOff(tile: Node, place: tilePlace, wake: boolean): void {
     .to(0.35, { scale: SHRUNK, angle: 1800 }, { easing: 'quartIn' })
     .delay(0.35)
     .call(() => {
-      tile.setWorldPosition(place());
-      if (opacity) opacity.opacity = 255;
       tile.angle = randomSign(random) * 90 * random();
+      tile.setWorldPosition(place(tile));
+      if (opacity) opacity.opacity = 255;
       tile.setScale(1, 1, 1);
       setTileInPlay(tile, true, wake);
     })
@@ -53,7 +53,7 @@ export function throwReplacedTile(tile: Node, place: tilePlace): void {
     .delay(0.35)
     .call(() => {
       if (opacity) tween(opacity).to(0.35, { opacity: 255 }).start();
-      tile.setWorldPosition(place());
+      tile.setWorldPosition(place(tile));
       setTileInPlay(tile, true);
     })
     .parallel(
@@ -81,9 +81,25 @@ export function throwTileBack(tile: Node, place: tilePlace, spin: boolean): void
     .delay(0.05)
     .call(() => {
       if (!tile.isValid) return;
-      tile.setWorldPosition(place());
       tile.angle = randomSign(random) * 60 * random();
+      tile.setWorldPosition(place(tile));
       if (spin) tile.setScale(1, 1, 1);
+      tile.getComponent(RigidBody2D)?.wakeUp();
+    })
+    .to(0.5, { opacity: 255 })
+    .start();
+}
+
+/** To another place as it lies: it blinks out, moves there and fades back in. */
+export function blinkTileTo(tile: Node, place: tilePlace): void {
+  const opacity = tile.getComponent(UIOpacity);
+  if (!opacity) return;
+  Tween.stopAllByTarget(opacity);
+  tween(opacity)
+    .to(0.05, { opacity: 0 })
+    .call(() => {
+      if (!tile.isValid) return;
+      tile.setWorldPosition(place(tile));
       tile.getComponent(RigidBody2D)?.wakeUp();
     })
     .to(0.5, { opacity: 255 })

@@ -23,6 +23,7 @@ import {
 import { hideFishName, showFishName } from '../frame/fishName';
 import { freePlayVariants } from '../frame/frameVariants';
 import { levelFrame } from '../frame/levelFrame';
+import { levelLayout } from '../frame/levelLayout';
 import { wanderAbout } from '../frame/seaWander';
 import { frozenTileBody, setTileBody, setTileInPlay } from '../frame/tileBody';
 import { createFriendFishPoses, friendFishCount, friendTileSlots } from './friendPlaces';
@@ -120,15 +121,31 @@ export class friend extends levelFrame {
     return tablet;
   }
 
+  /** The tiles, unseen at first; after a second they all fall in among each other, fading in. */
   createFishBoxByNumbers(ids: readonly number[]): void {
     const size = view.getVisibleSize();
     const positions = friendTileSlots(size.width, size.height, random);
     this.numberPosXArray = positions.xArray;
     this.numberPosYArray = positions.yArray;
-    for (const id of ids) this.createFishBox(id);
+    const tiles = ids.map((id) => this.createFishBox(id)).filter((tile) => tile !== null);
+    this.scheduleOnce(() => this.bringTilesIn(tiles.filter((tile) => tile.isValid)), TILES_IN_AFTER);
   }
 
-  /** One fish tile: unseen at first, then at a random place, fading in as it falls. */
+  private bringTilesIn(tiles: readonly Node[]): void {
+    if (tiles.length === 0) return;
+    this.hideLoading();
+    for (const tile of tiles) {
+      setTileInPlay(tile, true);
+      setTileBody(tile, this.numberBoxRigidBody);
+      const opacity = tile.getComponent(UIOpacity);
+      if (opacity) tween(opacity).to(0.5, { opacity: 255 }).start();
+    }
+    // The heap lays them all at once, each clear of the others; without one, each goes to a slot.
+    if (this.nodeCanvas?.getComponent(levelLayout)?.layTiles(tiles)) return;
+    for (const tile of tiles) tile.setWorldPosition(this.getNumberBoxRandomPos());
+  }
+
+  /** One fish tile, unseen and out of play until the tiles come in. */
   createFishBox(id: number): Node | null {
     if (!this.prefabFishBox || !this.nodeFishBoxs) return null;
     const tile = instantiate(this.prefabFishBox);
@@ -148,14 +165,6 @@ export class friend extends levelFrame {
         if (sprite) sprite.spriteFrame = frame;
       }
     });
-    this.scheduleOnce(() => {
-      if (!tile.isValid) return;
-      this.hideLoading();
-      tile.setWorldPosition(this.getNumberBoxRandomPos());
-      setTileInPlay(tile, true);
-      setTileBody(tile, this.numberBoxRigidBody);
-      if (opacity) tween(opacity).to(0.5, { opacity: 255 }).start();
-    }, TILES_IN_AFTER);
     return tile;
   }
 

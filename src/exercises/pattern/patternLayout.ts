@@ -11,6 +11,9 @@ import { type patternPlan, planPattern, type rowOnScreen } from './patternPlan';
 export class patternLayout extends levelLayout {
   static override componentName = 'patternLayout';
 
+  /** The scene places its tiles itself, under the row. */
+  protected override readonly keepsHeap = false;
+
   /** The row the scene shows: its box's height over its width and where its places stand across it. */
   private row: rowOnScreen | null = null;
   /** Where the progress row stood across the layer before this layout moved it. */

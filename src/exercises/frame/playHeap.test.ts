@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import level01Scene from '../../../assets/scene/level01';
+import level06Scene from '../../../assets/scene/level06';
+import { input, type Node, type Rect, UITransform } from '../../engine';
+import { bootExercise, type exerciseGame } from '../../testing/exerciseTestGame';
+import { levelLayout } from './levelLayout';
+
+/** Level 1 asks 0 to 3 with four tiles; Apply Ordinal Numbers IV has eighteen and a row of animals. */
+const LEVEL_0_TO_3 = 1;
+const EIGHTEEN_TILES = 47;
+
+function started(levelId: number, scene = level01Scene): exerciseGame {
+  const ex = bootExercise({ scenes: [scene], levelId, frameSize: { width: 960, height: 640 } });
+  ex.start();
+  // Past the intro card and the guided help: a touch on a tile reaches it.
+  ex.stepUntil(() => {
+    const tile = tiles(ex)[0];
+    const at = tile && ex.centreOf(tile);
+    return ex.coversShown() && at !== undefined && input.hitTest(at.x, at.y) === tile;
+  }, 60 * 30);
+  return ex;
+}
+
+const tiles = (ex: exerciseGame): readonly Node[] =>
+  ex.game.findNode('Canvas/Play/NumberBoxs')?.children ?? [];
+const boxOf = (node: Node): Rect => node.getComponent(UITransform)!.getBoundingBoxToWorld();
+const overlaps = (a: Rect, b: Rect) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+describe('the heap of tiles', () => {
+  it.each(['Canvas/Buttons/Joystick/Base', 'Canvas/Buttons/Zoom/In', 'Canvas/Buttons/Zoom/Out'])(
+    'lets no tile come to rest under %s, even every tile let go over it in turn',
+    (control) => {
+      const ex = started(LEVEL_0_TO_3);
+      const under = ex.game.findNode(control)!;
+      for (const tile of tiles(ex)) {
+        ex.dropTile(tile, under);
+        ex.game.advance(1);
+      }
+      ex.game.advance(2);
+      for (const tile of tiles(ex)) expect(overlaps(boxOf(tile), boxOf(under))).toBe(false);
+    },
+  );
+
+  it('drops a tile come to rest on top of the heap into a place with room in its rows', () => {
+    const ex = started(LEVEL_0_TO_3);
+    const [below, tile] = tiles(ex);
+    const floor = boxOf(ex.game.findNode('Canvas/Play/Floor')!);
+    const side = boxOf(tile).height;
+    tile.angle = 0;
+    tile.setWorldPosition(below.worldPosition.x, below.worldPosition.y + side * 1.1, 0);
+    ex.game.advance(3);
+    expect(boxOf(tile).y).toBeLessThan(floor.y + floor.height + side / 2);
+  });
+
+  it('keeps eighteen tiles under the row of animals of a 3:2 screen, in tiles a fingertip wide', () => {
+    const ex = started(EIGHTEEN_TILES, level06Scene);
+    ex.game.advance(3);
+    const band = ex.game.findNode('Canvas')!.getComponent(levelLayout)!.questionBand()!;
+    const bandBottom = 640 * (1 - band.bottom);
+    for (const tile of tiles(ex)) {
+      const box = boxOf(tile);
+      expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(45);
+      expect(box.y + box.height).toBeLessThanOrEqual(bandBottom);
+    }
+  });
+});
