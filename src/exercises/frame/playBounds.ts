@@ -6,7 +6,7 @@ const WALL = 80;
 /** Half a tile, so that a tile put back on screen shows whole. */
 const TILE_HALF = 55;
 /** The containers of the pieces the child drags: number tiles, or fish tiles. */
-const TILE_GROUPS = ['NumberBoxs', 'FishBoxs'];
+export const TILE_GROUPS = ['NumberBoxs', 'FishBoxs'];
 
 interface tabletPlace {
   node: Node;

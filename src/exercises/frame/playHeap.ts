@@ -1,5 +1,6 @@
 import { type Node, random, Size, UITransform, Vec3, Widget } from '../../engine';
 import { BoxCollider2D, RigidBody2D, RigidBody2DType } from '../../engine/physics';
+import { TILE_GROUPS } from './playBounds';
 import {
   type controlColumn,
   dropPoint,
@@ -11,8 +12,6 @@ import {
   tileSideFor,
 } from './tileHeap';
 
-/** The containers of the pieces the child drags: number tiles, or fish tiles. */
-export const TILE_LAYERS = ['NumberBoxs', 'FishBoxs'];
 /** The side walls' inner faces stand this far in from the screen's edges. */
 const WALL_FACE = 40;
 /** How far the control walls reach past the screen's edge and top, as the other walls do. */
@@ -37,7 +36,7 @@ function bottomIn(play: Node, node: Node): number | null {
 
 /** Every tile of the play area, in the order made. */
 export function tilesOf(play: Node): Node[] {
-  return TILE_LAYERS.flatMap((name) => play.getChildByName(name)?.children ?? []).filter((tile) =>
+  return TILE_GROUPS.flatMap((name) => play.getChildByName(name)?.children ?? []).filter((tile) =>
     tile.getComponent(RigidBody2D),
   );
 }
@@ -140,7 +139,7 @@ export function fitTileSide(
   const made = tilesOf(play)[0]?.getComponent(UITransform)?.width;
   if (!area || !made) return;
   const scale = tileSideFor(area, smallest, made, limit) / made;
-  for (const name of TILE_LAYERS) play.getChildByName(name)?.setScale(scale, scale, 1);
+  for (const name of TILE_GROUPS) play.getChildByName(name)?.setScale(scale, scale, 1);
 }
 
 /**
