@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import level08Scene from '../../../assets/scene/level08';
-import { Label, view } from '../../engine';
+import { Label, UITransform, view } from '../../engine';
 import { bootExercise } from '../../testing/exerciseTestGame';
 import { dropOnSlot, playSlotScene, type slotPlay, slotTablets } from '../../testing/slotDrops';
 import { level08 } from './level08';
@@ -72,6 +72,36 @@ describe('level08 on a phone held sideways', () => {
     for (const tile of tiles) expect(tile.worldPosition.y).toBeLessThanOrEqual(rowBottom - half);
     for (const tile of tiles) tile.setWorldPosition(scene.getNumberBoxRandomPos());
     for (const tile of tiles) expect(tile.worldPosition.y).toBeLessThanOrEqual(rowBottom - half);
+  });
+});
+
+describe('level08 on a tablet', () => {
+  it('lays the progress row out for all its entries, though they load after the layout fits', () => {
+    const ex = bootExercise({
+      scenes: [level08Scene],
+      levelId: DISCOVERY_VIII,
+      frameSize: { width: 960, height: 720 },
+    });
+    ex.start();
+    const progress = ex.game.findNode('Canvas/Play/CompleteNumbers')!;
+    const entries = [...progress.children];
+    expect(entries).toHaveLength(4);
+    // The screen changes shape before the entries have come: the layout fits an empty row.
+    for (const entry of entries) entry.removeFromParent();
+    view.setFrameSize(1024, 768);
+    for (const entry of entries) progress.addChild(entry);
+    ex.game.step(2);
+    const box = (path: string) => ex.game.findNode(path)!.getComponent(UITransform)!.getBoundingBoxToWorld();
+    const row = box('Canvas/Play/CompleteNumbers');
+    for (const control of ['Canvas/Help/Help', 'Canvas/Buttons/Title', 'Canvas/Score/Background']) {
+      const other = box(control);
+      const apart =
+        row.x >= other.x + other.width ||
+        other.x >= row.x + row.width ||
+        row.y >= other.y + other.height ||
+        other.y >= row.y + row.height;
+      expect(apart, control).toBe(true);
+    }
   });
 });
 

@@ -13,6 +13,7 @@ import {
   tween,
   UITransform,
   Vec3,
+  view,
 } from '../../engine';
 import { levelFrame } from '../frame/levelFrame';
 import { questionCamera } from '../frame/questionCamera';
@@ -22,6 +23,7 @@ import { NUMBER_OFFSET_Y } from '../memory/places';
 import { attachNumberPlane, loadAnimal, rollAway, rolls, setPlaneFace } from '../memory/seaAnimal';
 import { slotsRight } from '../memory/sequence';
 import { halfTurnedScale } from './halfTurnedLength';
+import { freeHeapPlace } from './patternHeap';
 import { patternLayout } from './patternLayout';
 import {
   drawGroup,
@@ -41,10 +43,8 @@ const PLANE_NAME = 'NumberPlane';
 const PLANE_PATH = `${PLANE_SHELL}/${PLANE_NAME}`;
 /** The row's animals face a little to the side; the planes turn back by as much to face the child. */
 const ANIMAL_YAW = 45;
-/** Half a tile and a little air, in the play layer's units. */
-const TILE_HALF = 55;
-/** How far a new tile appears above or below its row of the frame's, in screen units. */
-const TILE_JITTER = 10;
+/** A tile's side, in the play layer's units. */
+const TILE_SIDE = 100;
 
 export interface createRowOptions {
   count: number;
@@ -100,16 +100,19 @@ export class level08 extends levelFrame<'level08'> {
     const box = rowBox(this.queueLength);
     this.view = new questionCamera(this.mainCameraCtrl, this.nodeCanvas, this.nodeQuestion, box);
     const across = box.maxX - box.minX;
-    this.nodeCanvas?.getComponent(patternLayout)?.showRow({
-      ratio: (box.maxY - box.minY) / across,
-      places: this.fishPosArray.map((p) => (p.x - box.minX) / across),
-      firstHidden: this.curTipCount,
-    });
+    this.nodeCanvas?.getComponent(patternLayout)?.showRow(
+      {
+        ratio: (box.maxY - box.minY) / across,
+        places: this.fishPosArray.map((p) => (p.x - box.minX) / across),
+        firstHidden: this.curTipCount,
+      },
+      this.levelData.questionCount,
+    );
   }
 
   override start(): void {
     this.view?.start(this.node.parent);
-    this.keepTilesUnderRow();
+    this.layTheHeap();
     super.start();
   }
 
@@ -125,40 +128,30 @@ export class level08 extends levelFrame<'level08'> {
     this.nodeNumberPlaneScale = new Vec3(s, s, s);
   }
 
-  /** The highest a tile's middle may appear: under the row, and never below the floor. */
-  private tilesCeiling(): number | null {
-    const ceiling = this.nodeCanvas?.getComponent(patternLayout)?.tilesCeiling(TILE_HALF) ?? null;
-    const floor = this.nodeFloor?.getComponent(UITransform)?.getBoundingBoxToWorld();
-    if (ceiling === null || !floor || !this.nodeCanvas) return ceiling;
-    return Math.max(floor.y + floor.height + TILE_HALF * this.nodeCanvas.worldScale.y, ceiling);
-  }
-
-  /**
-   * Tiles appear across the screen above the floor, as they do elsewhere, their heights drawn
-   * together towards the floor where the highest would stand in front of the row.
-   */
+  /** Tiles appear over free places of a flat heap across the floor, under the row. */
   override getNumberBoxRandomPos(): Vec3 {
-    const at = super.getNumberBoxRandomPos();
-    return new Vec3(at.x, this.underRow(at.y), at.z);
+    return this.placeInHeap(this.nodeNumberBoxs?.children ?? []);
   }
 
-  /** The tiles made before the row took its place come down under it, keeping their order of height. */
-  private keepTilesUnderRow(): void {
+  /** The tiles, made before the row and the stones took their places, lie down again one by one. */
+  private layTheHeap(): void {
+    const laid: Node[] = [];
     for (const tile of this.nodeNumberBoxs?.children ?? []) {
-      const at = tile.worldPosition;
-      tile.setWorldPosition(at.x, this.underRow(at.y), at.z);
+      tile.setWorldPosition(this.placeInHeap(laid));
+      laid.push(tile);
     }
   }
 
-  /** A height where a tile may appear, brought under the row with the others. */
-  private underRow(y: number): number {
-    const ceiling = this.tilesCeiling();
-    const heights = this.numberPosYArray;
-    if (ceiling === null || heights.length === 0) return y;
-    const low = Math.min(...heights) - TILE_JITTER;
-    const high = Math.max(...heights) + TILE_JITTER;
-    if (high <= ceiling || ceiling <= low) return y;
-    return low + ((y - low) * (ceiling - low)) / (high - low);
+  private placeInHeap(tiles: readonly Node[]): Vec3 {
+    const floor = this.nodeFloor?.getComponent(UITransform)?.getBoundingBoxToWorld();
+    const side = TILE_SIDE * (this.nodeCanvas?.worldScale.y ?? 1);
+    if (!floor) return super.getNumberBoxRandomPos();
+    const at = freeHeapPlace(
+      tiles.map((t) => t.worldPosition),
+      { left: 0, right: view.getVisibleSize().width, top: floor.y + floor.height, side },
+      random,
+    );
+    return new Vec3(at.x, at.y, 0);
   }
 
   // ---- the round ---------------------------------------------------------------------------

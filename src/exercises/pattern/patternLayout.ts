@@ -1,12 +1,15 @@
-import { Layout, UITransform, Vec3, view } from '../../engine';
+import { Layout, UITransform, view } from '../../engine';
 import { levelLayout } from '../frame/levelLayout';
 import type { screenBand } from '../frame/questionView';
 import { type patternPlan, planPattern, type rowOnScreen } from './patternPlan';
 
+/** The width of an entry of the progress row. */
+const PROGRESS_ENTRY = 52;
+
 /**
- * The patterns scene's play layer: the row of animals stands as wide as the side buttons leave,
- * high under the title (the progress row beside the title where the screen is wide enough), and
- * each numbered stone right under the "?" place it answers, above the tiles.
+ * The patterns scene's play layer: the numbered stones under the title (the progress row beside
+ * the title where the screen is wide enough), each over the "?" place it answers where there is
+ * room, and the row of animals under them as wide as the side buttons leave, above the tiles.
  */
 export class patternLayout extends levelLayout {
   static override componentName = 'patternLayout';
@@ -16,12 +19,15 @@ export class patternLayout extends levelLayout {
 
   /** The row the scene shows: its box's height over its width and where its places stand across it. */
   private row: rowOnScreen | null = null;
+  /** How many entries the progress row has once they have all loaded. */
+  private progressEntries = 0;
   /** Where the progress row stood across the layer before this layout moved it. */
   private progressX: number | null = null;
 
   /** Told by the scene once it knows its row, before the layout first fits the stones. */
-  showRow(row: rowOnScreen): void {
+  showRow(row: rowOnScreen, progressEntries: number): void {
     this.row = row;
+    this.progressEntries = progressEntries;
     this.questionRatio = row.ratio;
   }
 
@@ -38,30 +44,24 @@ export class patternLayout extends levelLayout {
     };
   }
 
-  /**
-   * The highest a new tile's middle may appear, in world units: under the row, so that tiles
-   * appearing never stand in front of it; null before the scene has told its row.
-   */
-  tilesCeiling(tileHalf: number): number | null {
-    const plan = this.plan();
-    if (!plan) return null;
-    const y = plan.layer.height / 2 - plan.band.bottom - tileHalf;
-    return this.node.worldMatrix.transformPoint(new Vec3(0, y, 0)).y;
-  }
-
   private plan(): patternPlan | null {
     if (!this.row) return null;
     const scale = this.layerScale();
     const size = view.getVisibleSize();
     const width = size.width / scale;
     const height = size.height / scale;
-    const progress = this.play('CompleteNumbers')?.getComponent(UITransform)?.width ?? 0;
+    // The entries load after the first fitting: the row is laid out for all of them from the start.
+    const entries = this.progressEntries;
+    const gap = this.play('CompleteNumbers')?.getComponent(Layout)?.spacing ?? 0;
+    const progress = Math.max(
+      this.play('CompleteNumbers')?.getComponent(UITransform)?.width ?? 0,
+      entries * PROGRESS_ENTRY + Math.max(0, entries - 1) * gap,
+    );
     return planPattern(this.row, {
       width,
       height,
       progressWidth: progress,
       progressFromTop: this.rowFromTop,
-      tilesTop: height - this.tilesReach(height, scale),
       tabletCount: this.play('InputBoxs')?.children.length ?? 0,
       tileCount: this.play('NumberBoxs')?.children.length ?? 0,
     });

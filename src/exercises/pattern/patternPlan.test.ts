@@ -13,12 +13,15 @@ function rowOf(length: number, firstHidden: number): rowOnScreen {
   };
 }
 
-/** The play layer at each screen shape, in its own units (drawn at 640 high and no taller on short screens). */
+/**
+ * The play layer at each screen shape, in its own units: 960 wide, as high as the shape makes
+ * it, and drawn at 640 high, wider, on screens shorter than that.
+ */
 const SHAPES = [
-  { name: '960 x 640', width: 960, height: 640, tilesTop: 355, css: 1 },
-  { name: '780 x 360', width: 1387, height: 640, tilesTop: 301, css: 360 / 640 },
-  { name: '800 x 360', width: 1422, height: 640, tilesTop: 301, css: 360 / 640 },
-  { name: '1024 x 768', width: 1024, height: 768, tilesTop: 451, css: 1 },
+  { name: '960 x 640', width: 960, height: 640, css: 1 },
+  { name: '780 x 360', width: 1387, height: 640, css: 360 / 640 },
+  { name: '800 x 360', width: 1422, height: 640, css: 360 / 640 },
+  { name: '1024 x 768', width: 960, height: 720, css: 1024 / 960 },
 ];
 const ROWS = [
   { length: 14, firstHidden: 8, progress: 232 },
@@ -36,7 +39,6 @@ describe('the patterns layout', () => {
       height: c.height,
       progressWidth: c.progress,
       progressFromTop: 132,
-      tilesTop: c.tilesTop,
       tabletCount: count,
       tileCount: 19,
     });
@@ -51,19 +53,21 @@ describe('the patterns layout', () => {
     expect(tablets.x - rowHalf).toBeGreaterThanOrEqual(194);
     expect(tablets.x + rowHalf).toBeLessThanOrEqual(c.width - (stonesTop < 206 ? 222 : 118));
     expect(stonesTop).toBeGreaterThanOrEqual(plan.progress.x === null ? 162 : 96);
-    // Neighbouring stones never overlap, and tiles laid on them never touch, however turned.
+    // Neighbouring stones never overlap, and tiles laid on them, 100 wide, touch at most by the
+    // corners when both are turned half round.
     const pitch = (162 + tablets.spacing) * tablets.scale;
     expect(pitch).toBeGreaterThanOrEqual(186 * tablets.scale);
-    if (count > 1 && count < 6) expect(pitch).toBeGreaterThan(141);
+    if (count > 1 && count < 6) expect(pitch).toBeGreaterThan(135);
     // The row under the stones, between the side buttons, above the lowest tiles.
     expect(band.top).toBeGreaterThan(stonesBottom);
     expect(band.left).toBeGreaterThanOrEqual(194);
     expect(band.right).toBeLessThanOrEqual(c.width - 118);
     expect(band.bottom).toBeLessThanOrEqual(c.height - 260);
-    // The row as wide as the band lets it stand, or else reaching down to the tiles.
+    // The row as wide as the band lets it stand, or else reaching down to the tiles, at the
+    // most three layers of them over the floor.
     const row = rowOf(c.length, c.firstHidden);
     const full = Math.min(150, (band.right - band.left) * row.ratio);
-    const reachesTiles = band.bottom >= Math.min(c.tilesTop, c.height - 260) - 10 - 1e-6;
+    const reachesTiles = band.bottom >= c.height - 50 - 3 * 100 - 20 - 1e-6;
     expect(band.bottom - band.top >= full - 1e-6 || reachesTiles).toBe(true);
     expect(band.bottom - band.top).toBeGreaterThan(45);
   });
@@ -75,7 +79,6 @@ describe('the patterns layout', () => {
       height: 640,
       progressWidth: 52,
       progressFromTop: 132,
-      tilesTop: 301,
       tabletCount: 3,
       tileCount: 7,
     });
@@ -93,7 +96,6 @@ describe('the patterns layout', () => {
       height: 640,
       progressWidth: 52,
       progressFromTop: 132,
-      tilesTop: 355,
       tabletCount: 4,
       tileCount: 7,
     });
@@ -106,7 +108,6 @@ describe('the patterns layout', () => {
       height: 640,
       progressWidth: 232,
       progressFromTop: 132,
-      tilesTop: 301,
       tabletCount: 4,
       tileCount: 19,
     };

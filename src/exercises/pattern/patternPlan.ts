@@ -18,8 +18,6 @@ export interface patternLayer {
   progressWidth: number;
   /** Where the progress row's middle stands below the top when it stands under the title. */
   progressFromTop: number;
-  /** Where the highest tiles appear, below the top. */
-  tilesTop: number;
   tabletCount: number;
   tileCount: number;
 }
@@ -37,6 +35,8 @@ export interface patternPlan {
    */
   tablets: { scale: number; spacing: number; x: number; y: number };
 }
+
+type stonesAndRow = Omit<patternPlan, 'progress'>;
 
 /** The title bar: half its width, its middle and its bottom below the top. */
 const TITLE_HALF_WIDTH = 230;
@@ -71,9 +71,11 @@ const MIN_TABLET_SCALE = 0.5;
  * band, leaves the stones their room.
  */
 const MAX_ROW_TALL = 150;
+/** The least height of the row's band before it reaches down to a third layer of tiles. */
+const MIN_ROW_TALL = 60;
 /**
- * The floor and a tile's height: the row may reach down to the tiles lying there, where new tiles
- * would appear higher, as far as the layers they fill, one or two (more lie in front of it).
+ * The floor and a tile's height: the row stands above the layers the tiles fill, or, where that
+ * leaves it too little room, down to the second (a third lies in front of it).
  */
 const FLOOR_HEIGHT = 50;
 const TILE_SIDE = 100;
@@ -86,7 +88,7 @@ const AIR = 10;
  * places, else side by side over the middle of those places, kept clear of the side buttons and
  * the score bar; and the row of animals in the band under the stones, between the side buttons,
  * as large as its width allows (a short row no taller than a long one would stand), above the
- * tiles. The free band between the stones and the tiles lets a tile be carried up to a stone
+ * layers the tiles fill (down to the second where a third would leave it too little room). The free band between the stones and the tiles lets a tile be carried up to a stone
  * without brushing the tiles lying on the others.
  */
 export function planPattern(row: rowOnScreen, layer: patternLayer): patternPlan {
@@ -98,9 +100,33 @@ export function planPattern(row: rowOnScreen, layer: patternLayer): patternPlan 
     ? { x: (besideLeft + besideRight) / 2, y: TITLE_MIDDLE }
     : { x: null, y: layer.progressFromTop };
   const top = beside ? TITLE_BOTTOM + AIR : layer.progressFromTop + PROGRESS_HALF_HEIGHT + AIR;
+  const full = Math.min(MAX_ROW_TALL, (width - RIGHT_COLUMN - LEFT_COLUMN) * row.ratio);
+  // Above every layer of tiles, or, where that leaves the row too little room, down to the second.
   const perLayer = Math.max(1, Math.floor(width / TILES_PER_LAYER_WIDTH));
-  const layers = Math.min(2, Math.ceil(layer.tileCount / perLayer));
-  const bottom = Math.max(layer.tilesTop, height - FLOOR_HEIGHT - layers * TILE_SIDE - AIR);
+  const layers = Math.max(1, Math.ceil(layer.tileCount / perLayer));
+  // The stones rather a little closer together beside the score bar than the row in front of tiles.
+  let plan: stonesAndRow | null = null;
+  for (let n = layers; n >= Math.min(2, layers); n--) {
+    for (const keepApart of [true, false]) {
+      plan = arrange(row, layer, top, height - FLOOR_HEIGHT - n * TILE_SIDE - AIR, keepApart);
+      if (plan.band.bottom - plan.band.top >= Math.min(full, MIN_ROW_TALL)) return { ...plan, progress };
+    }
+  }
+  return { ...(plan as stonesAndRow), progress };
+}
+
+/**
+ * The stones from `top` and the row under them, all above `bottom`; the stones go down under
+ * the score bar where standing beside it would bring them too close together, if `keepApart`.
+ */
+function arrange(
+  row: rowOnScreen,
+  layer: patternLayer,
+  top: number,
+  bottom: number,
+  keepApart: boolean,
+): stonesAndRow {
+  const { width, height } = layer;
   const left = LEFT_COLUMN;
   const right = width - RIGHT_COLUMN;
   const stonesTall = STONE_HEIGHT + BADGE_ABOVE;
@@ -120,9 +146,8 @@ export function planPattern(row: rowOnScreen, layer: patternLayer): patternPlan 
     const apart = Math.max((STONE_WIDTH + STONE_GAP) * scale, Math.min(LAID_TILES_PITCH, fitPitch));
     return { top: stonesTop, right: stonesRight, scale, outerWidth, fitPitch, apart };
   };
-  // Under the score bar, where standing beside it would bring the stones too close together.
   const besideScore = stonesFrom(top);
-  const under = top < SCORE_BOTTOM ? stonesFrom(SCORE_BOTTOM) : besideScore;
+  const under = top < SCORE_BOTTOM && keepApart ? stonesFrom(SCORE_BOTTOM) : besideScore;
   const stones =
     besideScore.apart < LAID_TILES_PITCH && under.apart > besideScore.apart ? under : besideScore;
   const { scale } = stones;
@@ -143,7 +168,6 @@ export function planPattern(row: rowOnScreen, layer: patternLayer): patternPlan 
   return {
     layer: { width, height },
     band,
-    progress,
     tablets: {
       scale,
       spacing: tabletPitch / scale - STONE_WIDTH,

@@ -1,0 +1,47 @@
+import type { RandomSource } from '../../engine';
+
+/** Where tiles may lie: across the floor between the walls, in world units. */
+export interface heapFloor {
+  left: number;
+  right: number;
+  /** The top of the floor. */
+  top: number;
+  /** A tile's side. */
+  side: number;
+}
+
+interface point {
+  x: number;
+  y: number;
+}
+
+/** Space between neighbouring places of the heap, for a tile's side. */
+const PITCH = 1.1;
+/** How far above its place a tile appears, for a tile's side: it settles there. */
+const DROP = 0.15;
+
+/**
+ * Where a new tile appears so that the tiles lie in a flat heap: over a free place of the lowest
+ * row of places that has one (a row of tiles side by side across the floor, the next row on
+ * them), picked at random among that row's free places. A place is taken by a tile lying within
+ * half a place of it.
+ */
+export function freeHeapPlace(tiles: readonly point[], floor: heapFloor, random: RandomSource): point {
+  const pitch = floor.side * PITCH;
+  const count = Math.max(1, Math.floor((floor.right - floor.left) / pitch));
+  const first = (floor.left + floor.right) / 2 - ((count - 1) * pitch) / 2;
+  const taken = (x: number, y: number) =>
+    tiles.some((t) => Math.abs(t.x - x) < pitch / 2 && Math.abs(t.y - y) < floor.side / 2);
+  for (let row = 0; ; row++) {
+    const y = floor.top + floor.side / 2 + row * floor.side;
+    const free: number[] = [];
+    for (let k = 0; k < count; k++) {
+      const x = first + k * pitch;
+      if (!taken(x, y)) free.push(x);
+    }
+    if (free.length > 0) {
+      const x = free[Math.min(free.length - 1, Math.floor(random() * free.length))];
+      return { x, y: y + DROP * floor.side };
+    }
+  }
+}
