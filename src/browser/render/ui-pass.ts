@@ -1,6 +1,7 @@
 import * as THREE from 'three';
 import type { Size } from '../../engine';
 import {
+  type Component,
   effectiveOpacity,
   Label,
   Mask,
@@ -40,6 +41,17 @@ function readBox(transform: UITransform | null, box: UiBox): UiBox {
  */
 class UiMirror implements Mirror {
   readonly object = new THREE.Group();
+  /**
+   * The node's parts, looked up again only when its list of components is another: a node
+   * replaces the list whenever a component comes or goes, and a frame visits every 2D node.
+   */
+  private components: readonly Component[] | null = null;
+  opacity: UIOpacity | null = null;
+  private transform: UITransform | null = null;
+  private maskPart: Mask | null = null;
+  private spritePart: Sprite | null = null;
+  private labelPart: Label | null = null;
+  private emitter: ParticleSystem | null = null;
   private sprite: SpriteDrawing | null = null;
   private label: LabelDrawing | null = null;
   private particles: ParticlePoints | null = null;
@@ -52,21 +64,33 @@ class UiMirror implements Mirror {
     private readonly atlas: LabelAtlas,
   ) {}
 
+  /** Finds the node's parts, when its components are not those it last had. */
+  find(node: Node): void {
+    if (node.components === this.components) return;
+    this.components = node.components;
+    this.opacity = node.getComponent(UIOpacity);
+    this.transform = node.getComponent(UITransform);
+    this.maskPart = node.getComponent(Mask);
+    this.spritePart = node.getComponent(Sprite);
+    this.labelPart = node.getComponent(Label);
+    this.emitter = node.getComponent(ParticleSystem);
+  }
+
   draw(node: Node, look: UiLook): void {
-    const transform = node.getComponent(UITransform);
+    const transform = this.transform;
     const box = readBox(transform, this.box);
     const scale = node.getWorldScale(this.scale);
 
     const m = node.worldMatrix.m;
 
-    const sprite = node.getComponent(Sprite);
+    const sprite = this.spritePart;
     if (sprite?.enabled) (this.sprite ??= new SpriteDrawing(this.textures)).sync(sprite, box, scale, m, look);
 
-    const label = node.getComponent(Label);
+    const label = this.labelPart;
     if (label?.enabled)
       (this.label ??= new LabelDrawing(this.atlas)).sync(label, transform, box, scale, m, look);
 
-    const emitter = node.getComponent(ParticleSystem);
+    const emitter = this.emitter;
     if (emitter?.enabled) {
       if (!this.particles) this.object.add((this.particles = new ParticlePoints(false)).points);
       this.particles.sync(emitter, look.pixelRatio, look.opacity);
@@ -76,9 +100,9 @@ class UiMirror implements Mirror {
   }
 
   /** Opens this node's clip, if it has an enabled mask; returns whether it did. */
-  beginMask(node: Node, depth: number, list: UiDrawList): boolean {
-    const mask = node.getComponent(Mask);
-    const transform = node.getComponent(UITransform);
+  beginMask(depth: number, list: UiDrawList): boolean {
+    const mask = this.maskPart;
+    const transform = this.transform;
     if (!mask?.enabled || !transform) {
       this.mask?.hide();
       return false;
@@ -176,12 +200,13 @@ export class UiPass {
   /** Walks `node`'s subtree, `level` nodes below its canvas's parent, inside `clipDepth` masks. */
   private walk(node: Node, level: number, clipDepth: number): void {
     if (!node.active) return;
-    const own = node.getComponent(UIOpacity);
+    const mirror = this.mirrors.visit(node);
+    mirror.find(node);
+    const own = mirror.opacity;
     if (level + 1 === this.opacities.length) this.opacities = grownOpacities(this.opacities);
     const opacity = own ? (this.opacities[level] * own.opacity) / 255 : this.opacities[level];
     this.opacities[level + 1] = opacity;
-    const mirror = this.mirrors.visit(node);
-    const clipped = mirror.beginMask(node, clipDepth, this.list);
+    const clipped = mirror.beginMask(clipDepth, this.list);
     const depth = clipped ? clipDepth + 1 : clipDepth;
     const look = this.look;
     look.opacity = opacity;

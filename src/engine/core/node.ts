@@ -480,9 +480,14 @@ export class Node {
   }
 
   get worldRotation(): Quat {
-    let q = this._rotation.clone();
-    for (let n = this._parent; n; n = n._parent) q = n._rotation.multiply(q);
-    return q;
+    return this.getWorldRotation(new Quat());
+  }
+
+  /** The product of the rotations down the tree, written into `out`. */
+  getWorldRotation(out: Quat): Quat {
+    out.copy(this._rotation);
+    for (let n = this._parent; n; n = n._parent) out.premultiply(n._rotation);
+    return out;
   }
 
   set worldRotation(q: Readonly<Quat>) {

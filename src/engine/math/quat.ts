@@ -113,17 +113,32 @@ export class Quat {
     );
   }
 
+  /** Sets this to `a` times this, in place: `a` turns after this. */
+  premultiply(a: Readonly<Quat>): this {
+    const { x, y, z, w } = this;
+    this.x = a.w * x + a.x * w + a.y * z - a.z * y;
+    this.y = a.w * y - a.x * z + a.y * w + a.z * x;
+    this.z = a.w * z + a.x * y - a.y * x + a.z * w;
+    this.w = a.w * w - a.x * x - a.y * y - a.z * z;
+    return this;
+  }
+
   conjugate(): Quat {
     return new Quat(-this.x, -this.y, -this.z, this.w);
   }
 
   rotate(v: Readonly<Vec3>): Vec3 {
+    return this.rotateInto(v, new Vec3());
+  }
+
+  /** Writes `v` turned by this into `out` (which may be `v`). */
+  rotateInto(v: Readonly<Vec3>, out: Vec3): Vec3 {
     const { x, y, z, w } = this;
     const ix = w * v.x + y * v.z - z * v.y;
     const iy = w * v.y + z * v.x - x * v.z;
     const iz = w * v.z + x * v.y - y * v.x;
     const iw = -x * v.x - y * v.y - z * v.z;
-    return new Vec3(
+    return out.set(
       ix * w + iw * -x + iy * -z - iz * -y,
       iy * w + iw * -y + iz * -x - ix * -z,
       iz * w + iw * -z + ix * -y - iy * -x,

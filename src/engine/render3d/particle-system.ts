@@ -1,6 +1,8 @@
 import { Component } from '../core/component';
 import { director, FramePhase } from '../core/director';
 import { Color } from '../math/color';
+import type { Mat4 } from '../math/mat4';
+import { Quat } from '../math/quat';
 import { Vec3 } from '../math/vec3';
 import { seededRandom } from '../platform/platform';
 import {
@@ -146,12 +148,43 @@ export class ParticleSystem extends Component implements EmitterSettings {
   }
 }
 
+/** The frame each run steps in, refilled for each emitter, so stepping the emitters makes no garbage. */
+const frame = {
+  matrix: null as Mat4 | null,
+  rotation: null as Quat | null,
+  gravity: new Vec3(),
+  turn: new Quat(),
+};
+
 function simulationFrame(emitter: ParticleSystem): SimulationFrame {
-  const pull = new Vec3(0, -PARTICLE_GRAVITY * emitter.gravityModifier, 0);
-  const rotation = emitter.node.worldRotation;
-  if (emitter.space === 'local')
-    return { matrix: null, rotation: null, gravity: rotation.conjugate().rotate(pull) };
-  return { matrix: emitter.node.worldMatrix, rotation, gravity: pull };
+  const rotation = emitter.node.getWorldRotation(frame.turn);
+  frame.gravity.set(0, -PARTICLE_GRAVITY * emitter.gravityModifier, 0);
+  if (emitter.space === 'local') {
+    // The pull in the emitter's own space: the world's down turned back by the node's rotation.
+    rotation.x = -rotation.x;
+    rotation.y = -rotation.y;
+    rotation.z = -rotation.z;
+    rotation.rotateInto(frame.gravity, frame.gravity);
+    frame.matrix = null;
+    frame.rotation = null;
+  } else {
+    frame.matrix = emitter.node.worldMatrix;
+    frame.rotation = rotation;
+  }
+  return frame;
+}
+
+/** The time the frame's runs advance by, read by `advance`. */
+let stepDt = 0;
+
+function advance(run: ParticleRun, emitter: ParticleSystem): void {
+  if (!emitter.isValid) {
+    // Deleting the entry being visited is safe in Map.forEach.
+    runs.delete(emitter);
+    return;
+  }
+  if (emitter.enabled && emitter.node.activeInHierarchy)
+    run.advance(emitter, simulationFrame(emitter), stepDt);
 }
 
 director.addSystem({
@@ -159,14 +192,9 @@ director.addSystem({
   // Only the renderer reads particles; a run steps its particles in fixed steps whatever `dt` is.
   cosmetic: true,
   tick: (dt) => {
-    for (const [emitter, run] of runs) {
-      if (!emitter.isValid) {
-        runs.delete(emitter);
-        continue;
-      }
-      if (emitter.enabled && emitter.node.activeInHierarchy)
-        run.advance(emitter, simulationFrame(emitter), dt);
-    }
+    stepDt = dt;
+    // Map.forEach, not an iterator, which would leave an entry behind for every emitter at every frame.
+    runs.forEach(advance);
   },
   reset: () => {
     runs.clear();

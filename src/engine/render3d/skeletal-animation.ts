@@ -1,15 +1,18 @@
 import { Component } from '../core/component';
 import { director, FramePhase } from '../core/director';
 import type { Node } from '../core/node';
-import { Vec3 } from '../math/vec3';
+import type { Vec3 } from '../math/vec3';
 import { type AnimationClip, type AnimationTrack, type TrackProperty, trackOffset } from './animation-clip';
+
+const AXES: Record<AnimationTrack['axis'], number> = { x: 0, y: 1, z: 2 };
 
 /** The tracks that move one property of one node, and the value they swing about. */
 class Binding {
   private readonly base: Vec3;
-  private readonly axes: readonly AnimationTrack['axis'][];
-  /** The value being written, reused so a pose costs no garbage. */
-  private readonly value = new Vec3();
+  /** Each track's axis, 0 to 2. */
+  private readonly trackAxes: Uint8Array;
+  /** Which of x, y and z the tracks move. */
+  private readonly moved: [boolean, boolean, boolean] = [false, false, false];
 
   constructor(
     private readonly node: Node,
@@ -17,30 +20,44 @@ class Binding {
     private readonly tracks: readonly AnimationTrack[],
   ) {
     this.base = read(node, property).clone();
-    this.axes = [...new Set(tracks.map((t) => t.axis))];
+    this.trackAxes = Uint8Array.from(tracks, (t) => AXES[t.axis]);
+    for (const t of tracks) this.moved[AXES[t.axis]] = true;
   }
 
-  /** Writes base + offsets on the animated axes only, so the other axes stay free for the game. */
+  /**
+   * Writes base + offsets on the animated axes only, so the other axes stay free for the game.
+   * Every swimming animal's parts run this at every frame: the sums are kept in locals, with no
+   * object made and no property looked up by name.
+   */
   apply(time: number): void {
-    if (!this.start()) return;
-    for (const t of this.tracks) this.value[t.axis] += trackOffset(t, time);
-    this.write();
+    if (!this.node.isValid) return;
+    const now = read(this.node, this.property);
+    let x = this.moved[0] ? this.base.x : now.x;
+    let y = this.moved[1] ? this.base.y : now.y;
+    let z = this.moved[2] ? this.base.z : now.z;
+    const tracks = this.tracks;
+    for (let i = 0; i < tracks.length; i++) {
+      const offset = trackOffset(tracks[i], time);
+      const axis = this.trackAxes[i];
+      if (axis === 0) x += offset;
+      else if (axis === 1) y += offset;
+      else z += offset;
+    }
+    this.write(x, y, z);
   }
 
+  /** Puts the animated axes back to their base. */
   restore(): void {
-    if (this.start()) this.write();
+    if (!this.node.isValid) return;
+    const now = read(this.node, this.property);
+    this.write(
+      this.moved[0] ? this.base.x : now.x,
+      this.moved[1] ? this.base.y : now.y,
+      this.moved[2] ? this.base.z : now.z,
+    );
   }
 
-  /** Sets `value` to the node's current value with the animated axes at their base. */
-  private start(): boolean {
-    if (!this.node.isValid) return false;
-    const value = this.value.copy(read(this.node, this.property));
-    for (const axis of this.axes) value[axis] = this.base[axis];
-    return true;
-  }
-
-  private write(): void {
-    const { x, y, z } = this.value;
+  private write(x: number, y: number, z: number): void {
     if (this.property === 'euler') this.node.setRotationFromEuler(x, y, z);
     else if (this.property === 'position') this.node.setPosition(x, y, z);
     else this.node.setScale(x, y, z);
@@ -136,20 +153,29 @@ export class SkeletalAnimation extends Component {
   }
 }
 
+/** The time the frame's playbacks advance by, read by `advance`. */
+let stepDt = 0;
+
+function advance(playback: Playback, anim: SkeletalAnimation): void {
+  if (!anim.isValid) {
+    // Deleting the entry being visited is safe in Map.forEach.
+    playbacks.delete(anim);
+    return;
+  }
+  if (!anim.enabled || !anim.node.activeInHierarchy) return;
+  playback.elapsed += stepDt;
+  const bindings = playback.bindings;
+  for (let i = 0; i < bindings.length; i++) bindings[i].apply(playback.elapsed);
+}
+
 director.addSystem({
   phase: FramePhase.Animation,
   // The game never reads the swinging parts, only whether a clip plays.
   cosmetic: true,
   tick: (dt) => {
-    for (const [anim, playback] of playbacks) {
-      if (!anim.isValid) {
-        playbacks.delete(anim);
-        continue;
-      }
-      if (!anim.enabled || !anim.node.activeInHierarchy) continue;
-      playback.elapsed += dt;
-      for (const b of playback.bindings) b.apply(playback.elapsed);
-    }
+    stepDt = dt;
+    // Map.forEach, not an iterator, which would leave an entry behind for every animal at every frame.
+    playbacks.forEach(advance);
   },
   reset: () => playbacks.clear(),
 });

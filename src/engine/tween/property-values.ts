@@ -8,6 +8,8 @@ export type Channels = (number | undefined)[];
 /** How a property's value splits into numeric channels and is rebuilt from them. */
 interface ValueKind {
   split(value: unknown): Channels;
+  /** Writes the value's channels into `out`, which keeps its length from then on. */
+  into(value: unknown, out: number[]): void;
   join(channels: number[]): unknown;
 }
 
@@ -15,16 +17,30 @@ const record = (value: unknown) => value as Record<string, number | undefined>;
 
 const numberKind: ValueKind = {
   split: (v) => [v as number],
+  into: (v, out) => {
+    out[0] = v as number;
+  },
   join: ([v]) => v,
 };
 
 const vec3Kind: ValueKind = {
   split: (v) => [record(v).x, record(v).y, record(v).z],
+  into: (v, out) => {
+    const { x, y, z } = v as Vec3;
+    out[0] = x;
+    out[1] = y;
+    out[2] = z;
+  },
   join: ([x, y, z]) => new Vec3(x, y, z),
 };
 
 const sizeKind: ValueKind = {
   split: (v) => [record(v).width, record(v).height],
+  into: (v, out) => {
+    const { width, height } = v as Size;
+    out[0] = width;
+    out[1] = height;
+  },
   join: ([w, h]) => new Size(w, h),
 };
 
@@ -32,6 +48,13 @@ const clampChannel = (c: number) => Math.max(0, Math.min(255, c));
 
 const colorKind: ValueKind = {
   split: (v) => [record(v).r, record(v).g, record(v).b, record(v).a],
+  into: (v, out) => {
+    const { r, g, b, a } = v as Color;
+    out[0] = r;
+    out[1] = g;
+    out[2] = b;
+    out[3] = a;
+  },
   // Back curves overshoot; a colour channel stays within 0..255.
   join: ([r, g, b, a]) => new Color(clampChannel(r), clampChannel(g), clampChannel(b), clampChannel(a)),
 };
@@ -74,6 +97,12 @@ export class PropertyChannel {
 
   read(): number[] {
     return this.kind.split(this.target[this.key]) as number[];
+  }
+
+  /** Reads the property's channels into `out`: a tween reads at every step, into a list it keeps. */
+  readInto(out: number[]): number[] {
+    this.kind.into(this.target[this.key], out);
+    return out;
   }
 
   write(channels: number[]): void {

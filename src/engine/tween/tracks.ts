@@ -22,16 +22,15 @@ export function toTracks(props: object): TrackMaker {
     channelsOf(target, props).map(({ channel, value }) => {
       const end = channel.split(value);
       const start = channel.read();
+      const now: number[] = [];
       return {
         apply: (progress) => {
-          const now = channel.read();
-          channel.write(
-            now.map((current, i) => {
-              const to = end[i];
-              if (to === undefined) return current;
-              return progress === 1 ? to : start[i] + (to - start[i]) * progress;
-            }),
-          );
+          channel.readInto(now);
+          for (let i = 0; i < now.length; i++) {
+            const to = end[i];
+            if (to !== undefined) now[i] = progress === 1 ? to : start[i] + (to - start[i]) * progress;
+          }
+          channel.write(now);
         },
       };
     });
@@ -42,10 +41,13 @@ export function byTracks(props: object): TrackMaker {
   return (target) =>
     channelsOf(target, props).map(({ channel, value }) => {
       const delta = channel.split(value);
+      const now: number[] = [];
       return {
         apply: (progress, previous) => {
           const step = progress - previous;
-          channel.write(channel.read().map((current, i) => current + (delta[i] ?? 0) * step));
+          channel.readInto(now);
+          for (let i = 0; i < now.length; i++) now[i] += (delta[i] ?? 0) * step;
+          channel.write(now);
         },
       };
     });
