@@ -21,6 +21,9 @@ const PLANCK_TYPE: Record<RigidBody2DType, BodyType> = {
   [RigidBody2DType.Dynamic]: 'dynamic',
 };
 
+/** The pose read at every step, kept so the read leaves nothing behind. */
+const seen = pose2D();
+
 /**
  * A 2D body at its node's world pose. The body exists while the component is
  * enabled and its node is active in the running tree; it is made when the
@@ -37,9 +40,6 @@ const PLANCK_TYPE: Record<RigidBody2DType, BodyType> = {
  *
  * Velocities are in design pixels per second and degrees per second.
  */
-/** The pose read at every step, kept so the read leaves nothing behind. */
-const seen = pose2D();
-
 export class RigidBody2D extends Component implements BodyMember {
   static override componentName = 'RigidBody2D';
 
