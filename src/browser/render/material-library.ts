@@ -26,7 +26,9 @@ interface Variant {
   readonly look: Look;
 }
 
-interface Made {
+/** The two three.js materials of one engine material. */
+export interface MadeMaterial {
+  readonly source: Material;
   readonly solid: Variant;
   readonly seeThrough: Variant;
 }
@@ -41,18 +43,25 @@ interface Made {
  * material a mesh wears instead of sending one material to another program.
  */
 export class MaterialLibrary {
-  private readonly made = new WeakMap<Material, Made>();
-  private readonly fallback = new THREE.MeshStandardMaterial({ color: 0xcccccc, roughness: 0.8 });
+  private readonly made = new WeakMap<Material, MadeMaterial>();
+  /** Worn by a slot without a material. */
+  readonly fallback = new THREE.MeshStandardMaterial({ color: 0xcccccc, roughness: 0.8 });
 
   constructor(private readonly faces: FaceTextures) {}
 
-  get(material: Material | null): THREE.MeshStandardMaterial {
-    if (!material) return this.fallback;
+  /** The three.js materials of `material`: a mesh keeps them and wears them frame after frame, with no lookup. */
+  find(material: Material): MadeMaterial {
     let made = this.made.get(material);
     if (!made) {
-      made = { solid: variant(false), seeThrough: variant(true) };
+      made = { source: material, solid: variant(false), seeThrough: variant(true) };
       this.made.set(material, made);
     }
+    return made;
+  }
+
+  /** Brings both materials up to date with their engine material and returns the one its opacity asks for. */
+  wear(made: MadeMaterial): THREE.MeshStandardMaterial {
+    const material = made.source;
     // Both kept up to date, so the one not worn is ready to swap in.
     if (!sameLook(made.solid.look, material)) apply(material, made.solid, this.faces);
     if (!sameLook(made.seeThrough.look, material)) apply(material, made.seeThrough, this.faces);

@@ -4,6 +4,7 @@ import {
   Canvas,
   Light,
   type LightKind,
+  type Material,
   MeshRenderer,
   type Node,
   ParticleSystem,
@@ -12,7 +13,7 @@ import {
 import { aimCamera } from './camera-fit';
 import { threeColor } from './colors';
 import { compileNow } from './compile-now';
-import type { MaterialLibrary } from './material-library';
+import type { MadeMaterial, MaterialLibrary } from './material-library';
 import type { MeshGeometries } from './mesh-geometry';
 import { type Mirror, MirrorSet } from './mirror-set';
 import { ModelLibrary, ModelMirror } from './model-mirror';
@@ -64,6 +65,8 @@ class WorldMirror implements Mirror {
   private model: ModelMirror | null = null;
   /** Materials of a shape with several groups, one per group, refilled in place. */
   private readonly slotMaterials: THREE.Material[] = [];
+  /** The three.js materials each slot wore last, found again only when the slot's material is another. */
+  private readonly worn: (MadeMaterial | null)[] = [];
   private light: LightPart | null = null;
   private particles: ParticlePoints | null = null;
 
@@ -113,15 +116,23 @@ class WorldMirror implements Mirror {
     // groups beyond the given slots wear the first one. A shape in one material is one draw, whatever its groups.
     const groups = mesh.geometry.groups;
     if (groups.length <= 1 || slots.length <= 1) {
-      mesh.material = this.materials.get(slots[0] ?? null);
+      mesh.material = this.wear(0, slots[0] ?? null);
       return;
     }
     let count = 0;
     for (const g of groups) count = Math.max(count, (g.materialIndex ?? 0) + 1);
     const list = this.slotMaterials;
     list.length = count;
-    for (let i = 0; i < count; i++) list[i] = this.materials.get(slots[i] ?? slots[0] ?? null);
+    for (let i = 0; i < count; i++) list[i] = this.wear(i, slots[i] ?? slots[0] ?? null);
     mesh.material = list;
+  }
+
+  /** The three.js material of slot `i`, wearing `material`. */
+  private wear(i: number, material: Material | null): THREE.Material {
+    if (!material) return this.materials.fallback;
+    let made = this.worn[i];
+    if (made?.source !== material) made = this.worn[i] = this.materials.find(material);
+    return this.materials.wear(made);
   }
 
   private drawLight(light: Light | null): void {
