@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Mat4 } from '../math/mat4';
 import { Quat } from '../math/quat';
+import { Vec3 } from '../math/vec3';
 import { Node } from './node';
 
 /** The world matrix computed from scratch, down from the root, with nothing kept. */
@@ -106,5 +107,26 @@ describe('world matrices', () => {
     child.setPosition(0, 5, 0);
     expect(grandchild.worldMatrix).toBe(kept);
     expect(Array.from(kept.m)).not.toEqual(before);
+  });
+});
+
+describe('world rotations', () => {
+  it('turn a direction as the world matrix does, down a tree of turned nodes', () => {
+    const root = new Node('root');
+    const middle = new Node('middle');
+    const leaf = new Node('leaf');
+    root.addChild(middle);
+    middle.addChild(leaf);
+    root.setRotationFromEuler(10, 70, -20);
+    middle.setRotationFromEuler(-35, 15, 50);
+    leaf.setRotationFromEuler(5, -120, 30);
+    root.setPosition(3, -2, 7);
+    const m = leaf.worldMatrix;
+    const origin = m.transformPoint(new Vec3(0, 0, 0));
+    for (const v of [new Vec3(1, 0, 0), new Vec3(0, 1, 0), new Vec3(0.3, -0.5, 0.8)]) {
+      const byMatrix = m.transformPoint(v).subtract(origin);
+      const byRotation = leaf.worldRotation.rotate(v);
+      for (const axis of ['x', 'y', 'z'] as const) expect(byRotation[axis]).toBeCloseTo(byMatrix[axis], 9);
+    }
   });
 });
