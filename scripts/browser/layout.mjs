@@ -123,7 +123,7 @@ function untilAnswering(page, what) {
 /** Where the scene's tiles are: its fish tiles or its number tiles. */
 const TILE_GROUPS = ['Canvas/Play/FishBoxs/FriendFishBox', 'Canvas/Play/NumberBoxs/NumberBox'];
 
-/** Waits until every tile has come to rest, and stays at rest past the layout's next look at the heap. */
+/** Waits until every tile has come to rest and shows, and again past the layout's next looks at the heap. */
 async function untilTilesRest(page, what) {
   const resting = () =>
     page.evaluate((groups) => {
@@ -132,13 +132,15 @@ async function untilTilesRest(page, what) {
         for (let k = 0; ; k++) {
           const tile = inspect.node(`${group}[${k}]`);
           if (!tile) break;
-          if (tile.activeInHierarchy && tile.resting === false) return false;
+          // A tile blinking into a free place has faded out and will fall again.
+          if (tile.activeInHierarchy && (tile.resting === false || tile.opacity < 255)) return false;
         }
       }
       return true;
     }, TILE_GROUPS);
   await until(page, resting, `${what}: the tiles come to rest`);
-  await page.evaluate(() => window.__inspect.waitForGameTime(1));
+  // The layout looks for tiles at rest on top of the heap twice a second.
+  await page.evaluate(() => window.__inspect.waitForGameTime(1.5));
   await until(page, resting, `${what}: the tiles stay at rest`);
 }
 
