@@ -64,7 +64,8 @@ export class EventTarget {
     }
   }
 
-  clear(): void {
+  /** Removes every listener of every event. */
+  offAll(): void {
     this.listeners.clear();
   }
 }

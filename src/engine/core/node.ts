@@ -2,7 +2,7 @@ import { Mat4 } from '../math/mat4';
 import { Quat } from '../math/quat';
 import { Vec3, type Vec3Like } from '../math/vec3';
 import { type Component, type ComponentCtor, matches } from './component';
-import { EventTarget, type Listener } from './event-target';
+import { EventTarget } from './event-target';
 import { lifecycle } from './lifecycle';
 
 let nextUuid = 1;
@@ -21,7 +21,7 @@ let nextUuid = 1;
  * The world matrix is kept and recomputed in place only after the node or an
  * ancestor moved.
  */
-export class Node {
+export class Node extends EventTarget {
   name: string;
   readonly uuid = nextUuid++;
   /** Stable id of a node described in a scene, used to match persistent nodes. */
@@ -38,7 +38,6 @@ export class Node {
   private readonly _rotation = new Quat();
   private readonly _scale = new Vec3(1, 1, 1);
   private _components: Component[] = [];
-  private readonly _events = new EventTarget();
   private readonly _worldMatrix = new Mat4();
   /** True while `_worldMatrix` is out of date; a node out of date has every descendant out of date too. */
   private _worldDirty = true;
@@ -51,6 +50,7 @@ export class Node {
   private _arranged = 0;
 
   constructor(name = 'New Node') {
+    super();
     this.name = name;
   }
 
@@ -231,7 +231,7 @@ export class Node {
       if (comp._loaded) comp.onDestroy?.();
     }
     lifecycle.destroyed(this);
-    this._events.clear();
+    this.offAll();
   }
 
   destroyAllChildren(): void {
@@ -320,35 +320,11 @@ export class Node {
 
   // ---- events ------------------------------------------------------------
 
-  on<F extends Listener>(type: string, callback: F, target?: unknown): F {
-    return this._events.on(type, callback, target);
-  }
-
-  once<F extends Listener>(type: string, callback: F, target?: unknown): F {
-    return this._events.once(type, callback, target);
-  }
-
-  off(type: string, callback?: Listener, target?: unknown): void {
-    this._events.off(type, callback, target);
-  }
-
-  targetOff(target: unknown): void {
-    this._events.targetOff(target);
-  }
-
-  hasEventListener(type: string): boolean {
-    return this._events.hasEventListener(type);
-  }
-
-  emit(type: string, ...args: unknown[]): void {
-    this._events.emit(type, ...args);
-  }
-
   /** Emits `event` on this node, then on each ancestor until a listener stops its propagation. */
   dispatchEvent(event: { type: string; propagationStopped: boolean; currentTarget: Node | null }): void {
     for (let n: Node | null = this; n && !event.propagationStopped; n = n._parent) {
       event.currentTarget = n;
-      n._events.emit(event.type, event);
+      n.emit(event.type, event);
     }
   }
 

@@ -33,7 +33,7 @@ export class View {
 
   reset(): void {
     this.frame = new Size(960, 640);
-    this.events.clear();
+    this.events.offAll();
   }
 }
 

@@ -109,7 +109,7 @@ export class Input {
   reset(): void {
     this.queue = [];
     this.touches.clear();
-    this.events.clear();
+    this.events.offAll();
   }
 
   private handleTouch(phase: TouchPhase, id: number, at: Vec2): void {

@@ -167,7 +167,7 @@ export class PhysicsSystem2D {
     this.bodies.clear();
     this.colliders.clear();
     this.joints.clear();
-    this.listeners.clear();
+    this.listeners.offAll();
     this.pending = [];
     this.reported.clear();
     this.enabled = true;
