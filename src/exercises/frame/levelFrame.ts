@@ -14,6 +14,8 @@ import { fireworkCount } from './fireworkCount';
 import { levelStage } from './levelStage';
 import { numberOnTile } from './numberTile';
 import { placeInstance } from './placing';
+import { questionCamera } from './questionCamera';
+import type { questionBox } from './questionView';
 import { frozenTileBody, setTileBody } from './tileBody';
 import { spinTileOff, throwReplacedTile, throwTileBack } from './tileMotion';
 
@@ -79,7 +81,26 @@ export abstract class levelFrame<S extends levelScene = levelScene> extends leve
   /** The scene's method that judges a tile let go on a tablet. */
   protected abstract readonly answerHandler: answerHandlerName;
 
+  /** The camera that keeps the question large in its band, in the scenes that fit one. */
+  private questionView: questionCamera | null = null;
+
+  /**
+   * Has the camera fit the question standing in `box` around "Question" into the band the
+   * controls leave free, from the scene's start and again whenever the screen changes shape;
+   * with `keepBand` the layout keeps that band for it.
+   */
+  protected fitCameraToQuestion(box: Omit<questionBox, 'z'>, keepBand = true): void {
+    this.questionView = new questionCamera(this.mainCameraCtrl, this.nodeCanvas, this.nodeQuestion, box);
+    if (keepBand) this.questionView.keepBand();
+  }
+
+  override start(): void {
+    this.questionView?.start(this.node.parent);
+    super.start();
+  }
+
   override onDestroy(): void {
+    this.questionView?.stop();
     physics2d.off(Contact2DType.BEGIN_CONTACT, this.onBeginContact, this);
     physics2d.off(Contact2DType.END_CONTACT, this.onEndContact, this);
   }

@@ -18,7 +18,6 @@ import {
 } from '../../engine';
 import { lengthScale } from '../frame/animalLength';
 import { levelFrame } from '../frame/levelFrame';
-import { questionCamera } from '../frame/questionCamera';
 import { animalLength, fishTravelY, planeLift, rowBox, rowPositions, rowWiggle } from './ordinalRow';
 
 /** The number a plane shows while it asks: "?". */
@@ -46,29 +45,10 @@ export abstract class ordinalFrame<S extends 'level05' | 'level06'> extends leve
   /** Whether each animal waits as long again as it took to start swimming before it moves in. */
   protected abstract readonly waitsBeforeMoving: boolean;
 
-  /** The camera that keeps the row large in its band. */
-  private view: questionCamera | null = null;
-
   protected override buildOwn(): void {
     this.createFishPoses();
     this.createNumberPlane();
-    this.view = new questionCamera(
-      this.mainCameraCtrl,
-      this.nodeCanvas,
-      this.nodeQuestion,
-      rowBox(this.rowLength()),
-    );
-    this.view.keepBand();
-  }
-
-  override start(): void {
-    this.view?.start(this.node.parent);
-    super.start();
-  }
-
-  override onDestroy(): void {
-    this.view?.stop();
-    super.onDestroy();
+    this.fitCameraToQuestion(rowBox(this.rowLength()));
   }
 
   createFishPoses(): void {

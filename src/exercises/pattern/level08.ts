@@ -16,7 +16,6 @@ import {
   view,
 } from '../../engine';
 import { levelFrame } from '../frame/levelFrame';
-import { questionCamera } from '../frame/questionCamera';
 import { wanderAbout } from '../frame/seaWander';
 import { showSlotVerdicts } from '../frame/slotVerdicts';
 import { NUMBER_OFFSET_Y } from '../memory/places';
@@ -81,8 +80,6 @@ export class level08 extends levelFrame<'level08'> {
   private readonly leavingFish = new Set<Node>();
   /** How the row looks for its length. */
   private look: rowLook = rowLookFor(0);
-  /** The camera that keeps the row large in its band. */
-  private view: questionCamera | null = null;
 
   protected computeEachScore(): number {
     const { groupCount, tipCount, questionCount } = this.levelData;
@@ -98,7 +95,8 @@ export class level08 extends levelFrame<'level08'> {
   protected override buildOwn(): void {
     this.createFishPoses();
     const box = rowBox(this.queueLength);
-    this.view = new questionCamera(this.mainCameraCtrl, this.nodeCanvas, this.nodeQuestion, box);
+    // The pattern layout keeps the row's band itself, under the stones.
+    this.fitCameraToQuestion(box, false);
     const across = box.maxX - box.minX;
     this.nodeCanvas?.getComponent(patternLayout)?.showRow(
       {
@@ -111,14 +109,8 @@ export class level08 extends levelFrame<'level08'> {
   }
 
   override start(): void {
-    this.view?.start(this.node.parent);
     this.layTheHeap();
     super.start();
-  }
-
-  override onDestroy(): void {
-    this.view?.stop();
-    super.onDestroy();
   }
 
   createFishPoses(): void {

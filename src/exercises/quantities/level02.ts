@@ -5,7 +5,6 @@ import { shuffledCopy } from '../../data/random';
 import { type Node, random } from '../../engine';
 import { lengthScale } from '../frame/animalLength';
 import { type animalStaging, animalsFrame, type animalTimings } from '../frame/animalsFrame';
-import { questionCamera } from '../frame/questionCamera';
 import { countingBox, countingPlaces, countingSwimReach } from './countingGrid';
 
 /** How long an animal to count looks, in world units: from this to 0.4 longer. */
@@ -43,22 +42,8 @@ export class level02 extends animalsFrame<'level02'> {
   /** The number asked now. */
   curSelectedNumber: number | null = null;
 
-  /** The camera that keeps the animals large in their band. */
-  private view: questionCamera | null = null;
-
   protected override buildOwn(): void {
-    this.view = new questionCamera(this.mainCameraCtrl, this.nodeCanvas, this.nodeQuestion, countingBox);
-    this.view.keepBand();
-  }
-
-  override start(): void {
-    this.view?.start(this.node.parent);
-    super.start();
-  }
-
-  override onDestroy(): void {
-    this.view?.stop();
-    super.onDestroy();
+    this.fitCameraToQuestion(countingBox);
   }
 
   protected computeEachScore(): number {
