@@ -8,7 +8,7 @@ import { type animalStaging, animalsFrame, type animalTimings } from '../frame/a
 import { countingBox, countingPlaces, countingSwimReach } from './countingGrid';
 
 /** How long an animal to count looks, in world units: from this to 0.4 longer. */
-const ANIMAL_LENGTH = 2.1;
+const ANIMAL_LENGTH = 2.5;
 
 /**
  * The animals to count stand in a wide grid, each in its cell, all about as long, turned to show
