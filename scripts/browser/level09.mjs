@@ -22,8 +22,13 @@ const REROUTE = 'Canvas/Reroute/Button';
 const TIPS = 'Canvas/Game/DirectionBoxs';
 const NEXT = 'Canvas/Complete/Panel/Buttons/Next';
 const STONE_WIDTH = 50;
-/** A lane left of the stones, and a height above the tiles lying on them, in page pixels from the top. */
-const SIDE_LANE_X = 60;
+/**
+ * How far left of the leftmost laid stone a tile is carried up, and how far right of the joystick
+ * it keeps (a wall under the joystick stops a tile there), at a 960 px wide page; and a height
+ * above the tiles lying on the stones, in page pixels from the bottom.
+ */
+const LANE_LEFT_OF_STONES = 150;
+const LANE_RIGHT_OF_JOYSTICK = 60;
 const OVER_STONES_FROM_BOTTOM = 420;
 
 function countPaths(page, path) {
@@ -57,15 +62,19 @@ async function carry(page, from, to) {
 }
 
 /**
- * Carries the tile of `number` onto `stone`: up past the stone row (round its left end when a
- * laid tile stands above), across and down onto the stone.
+ * Carries the tile of `number` onto `stone`: up past the stone row (in a lane left of the laid
+ * tiles when one stands above, clear of the joystick's wall), across and down onto the stone.
  */
 async function layTile(page, number, stone, laid, screenshot, shot) {
   const tile = centre((await node(page, await tileShowing(page, number))).rect);
   const scale = page.viewportSize().width / 960;
   const over = page.viewportSize().height - OVER_STONES_FROM_BOTTOM * scale;
-  const lane = SIDE_LANE_X * scale;
   const blocked = laid.some((other) => Math.abs(other.x - tile.x) < 110 * scale);
+  const joystick = (await node(page, 'Canvas/Buttons/Joystick')).rect;
+  const lane = Math.max(
+    Math.min(...laid.map((other) => other.x)) - LANE_LEFT_OF_STONES * scale,
+    joystick.x + joystick.width + LANE_RIGHT_OF_JOYSTICK * scale,
+  );
   const up = blocked
     ? [
         { x: lane, y: tile.y },
