@@ -102,11 +102,25 @@ describe('where a tile drops', () => {
       expect(at.x + 40 <= control.minX || at.x - 40 >= control.maxX).toBe(true);
   });
 
+  it('drops a tile over the rows only wholly under a wall, never beside one over the question', () => {
+    const full = [...row, tile(0, AREA.floor + 40)];
+    const joystick = AREA.controls[0];
+    for (const seed of [1, 2, 3, 4, 5, 6, 7, 8]) {
+      const at = dropPoint(plan, { side: 80, angle: 0 }, full, seededRandom(seed));
+      expect(at.fits).toBe(true);
+      expect(at.x - 40).toBeGreaterThanOrEqual(joystick.minX);
+      expect(at.x + 40).toBeLessThanOrEqual(joystick.maxX);
+    }
+  });
+
   it.each([
     ['on top of the row', 0, 120, 0, true],
     ['in the row', 0, 40, 0, false],
     ['leaning in the row', 0, 57, 45, false],
     ['on top of the row under a control', -400, 120, 0, false],
+    ["on top of the row, reaching out beside the joystick's wall", -320, 120, 0, true],
+    ['turned under a control, its corner out beside the wall', -330, 130, 45, true],
+    ["on top of the row, reaching out beside the zoom buttons' wall", 400, 120, 0, true],
   ])('knows a tile resting above the heap clear of the controls: %s', (_, x, y, angle, high) => {
     expect(liesTooHigh(plan, tile(x, AREA.floor + y, angle))).toBe(high);
   });

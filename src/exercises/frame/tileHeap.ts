@@ -18,6 +18,12 @@ export interface heapColumn {
    * stand in it.
    */
   underControl: boolean;
+  /**
+   * Wholly under a control: the wall over it keeps a tile lying in it clear of the question, so
+   * it may hold more than the heap's rows. A column reaching out beside the wall ends at the
+   * heap's top, as the question begins right beside the wall.
+   */
+  underWall: boolean;
 }
 
 /** Where the tiles lie: the floor's top and the columns they drop into. */
@@ -68,15 +74,20 @@ const SIDE_STEP = 2;
 /** Room over a row for a tile that comes to rest leaning on its neighbour, as a part of the side. */
 const LEAN = 0.45;
 
+/** The column over `x` for a tile reaching `half` to each side: under the controls it reaches under. */
+function columnAt(controls: readonly controlColumn[], x: number, half: number, top: number): heapColumn {
+  const over = controls.filter((c) => x + half > c.minX && x - half < c.maxX);
+  const underWall = controls.some((c) => x - half >= c.minX && x + half <= c.maxX);
+  const ceiling = Math.min(underWall ? Number.POSITIVE_INFINITY : top, ...over.map((c) => c.bottom));
+  return { x, ceiling, underControl: over.length > 0, underWall };
+}
+
 /** `count` columns spread evenly over the floor, each under the lowest control it reaches under. */
 function columnsAcross(area: heapArea, count: number): heapColumn[] {
   const pitch = (area.maxX - area.minX) / count;
-  return Array.from({ length: count }, (_, i) => {
-    const x = area.minX + (i + 0.5) * pitch;
-    const over = area.controls.filter((c) => x + area.side / 2 > c.minX && x - area.side / 2 < c.maxX);
-    const ceiling = Math.min(Number.POSITIVE_INFINITY, ...over.map((c) => c.bottom));
-    return { x, ceiling, underControl: over.length > 0 };
-  });
+  return Array.from({ length: count }, (_, i) =>
+    columnAt(area.controls, area.minX + (i + 0.5) * pitch, area.side / 2, Number.POSITIVE_INFINITY),
+  );
 }
 
 /**
@@ -203,13 +214,7 @@ export function dropPoint(
   const drops: { column: heapColumn; rest: number; y: number; fits: boolean }[] = [];
   const half = tile.side / 2;
   for (let x = plan.minX + half; x <= plan.maxX - half; x += PLACE_STEP) {
-    const over = plan.controls.filter((c) => x + half > c.minX && x - half < c.maxX);
-    const column = {
-      x,
-      ceiling: Math.min(plan.top, ...over.map((c) => c.bottom)),
-      underControl: over.length > 0,
-    };
-    if (over.length > 0) column.ceiling = Math.min(...over.map((c) => c.bottom));
+    const column = columnAt(plan.controls, x, half, plan.top);
     // It comes to rest on what lies under its side.
     const rest = topOver(lying, plan.floor, x, half - FOOT_INSET);
     const start = startOver(plan, column, tile, lying);
@@ -229,15 +234,15 @@ export function dropPoint(
 }
 
 /**
- * Whether a tile at rest reaches above the heap's top clear of the controls, over the question,
- * where it should not stay (under a control its wall keeps it low enough).
+ * Whether a tile at rest reaches above the heap's top, over the question, where it should not
+ * stay: only wholly under a control does its wall keep it clear of the question. Leaning against
+ * a wall, beside it, it reaches over the question's first parts.
  */
 export function liesTooHigh(plan: heapPlan, tile: heapTile): boolean {
-  const nearest = plan.columns.reduce<heapColumn | null>(
-    (best, c) => (best && Math.abs(best.x - tile.x) <= Math.abs(c.x - tile.x) ? best : c),
-    null,
+  return (
+    !columnAt(plan.controls, tile.x, halfReach(tile), plan.top).underWall &&
+    tile.y + halfReach(tile) > plan.top
   );
-  return !nearest?.underControl && tile.y + halfReach(tile) > plan.top;
 }
 
 /** Half the way to the next column clear of the controls, toward the middle, or nothing. */
@@ -260,7 +265,13 @@ export function layPoints(
   angles: readonly number[],
   random: RandomSource,
 ): { x: number; y: number }[] {
-  const room = plan.columns.map((c) => Math.max(1, rowsUnder(c.ceiling, { floor: plan.floor, side })));
+  // Beside a wall a column holds only the heap's rows: above them a tile reaches over the question.
+  const room = plan.columns.map((c) =>
+    Math.max(
+      1,
+      rowsUnder(c.underWall ? c.ceiling : Math.min(c.ceiling, plan.top), { floor: plan.floor, side }),
+    ),
+  );
   const filled = plan.columns.map(() => 0);
   const started: heapTile[] = [];
   return angles.map((angle) => {
