@@ -233,7 +233,7 @@ export class levelLayout extends Component {
   }
 
   /** The question's band in the layer's units from its top-left corner. */
-  private questionBandInLayer(): screenBand | null {
+  protected questionBandInLayer(): screenBand | null {
     return this.questionPlan()?.band ?? null;
   }
 

@@ -31,17 +31,8 @@ export class patternLayout extends levelLayout {
     this.questionRatio = row.ratio;
   }
 
-  override questionBand(): screenBand | null {
-    const plan = this.plan();
-    if (!plan) return null;
-    const { width, height } = plan.layer;
-    const band = plan.band;
-    return {
-      left: band.left / width,
-      right: band.right / width,
-      top: band.top / height,
-      bottom: band.bottom / height,
-    };
+  protected override questionBandInLayer(): screenBand | null {
+    return this.plan()?.band ?? null;
   }
 
   private plan(): patternPlan | null {
