@@ -1,13 +1,16 @@
+import { mainCameraController } from '../../src/components/mainCameraController';
 import { Camera, type ComponentCtor, type SceneDef } from '../../src/engine';
 import { levelLayout } from '../../src/exercises/frame/levelLayout';
 import { level08 } from '../../src/exercises/pattern/level08';
 import { patternLayout } from '../../src/exercises/pattern/patternLayout';
 import Smoke from '../resources/prefab/Smoke-2';
 import { levelPaths, levelScene } from './_level/levelScene';
+import { longLensZoomSpeed } from './_level/longLens';
 
 /**
  * A long lens from farther away: the animals at the ends of a long row, half turned as they
- * all are, show as long as those in the middle instead of nearly head on.
+ * all are, show as long as those in the middle instead of nearly head on. A held zoom button
+ * moves the camera as much farther per frame.
  */
 const LENS_FOV = 24;
 
@@ -33,6 +36,14 @@ export default {
     if (node.name === levelPaths.camera) {
       const components = (node.components ?? []).map((c) =>
         c.type === (Camera as ComponentCtor) ? { ...c, props: { ...c.props, fov: LENS_FOV } } : c,
+      );
+      return { ...node, components };
+    }
+    if (node.name === levelPaths.center) {
+      const components = (node.components ?? []).map((c) =>
+        c.type === (mainCameraController as ComponentCtor)
+          ? { ...c, props: { ...c.props, cameraZoomSpeed: longLensZoomSpeed(LENS_FOV) } }
+          : c,
       );
       return { ...node, components };
     }

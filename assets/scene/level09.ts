@@ -21,6 +21,7 @@ import { fillParent, opacity, pin, roundBox, sea, size, text } from '../resource
 import RouteStone from '../resources/prefab/RouteStone';
 import Smoke from '../resources/prefab/Smoke-2';
 import { levelPaths, levelScene } from './_level/levelScene';
+import { longLensZoomSpeed } from './_level/longLens';
 
 /** The row of step arrows, centred under the top edge, between the title and the score. */
 const game: NodeDef = {
@@ -132,9 +133,14 @@ const fitted = editNode(
 /**
  * The camera starts high over the matrix, looking down at 30 degrees from 108 away: the child may
  * tilt it down to look straight onto the cubes, and the camera stands far enough out to show the
- * largest matrix whole in the low strip a desktop window leaves it over the stones.
+ * largest matrix whole in the low strip a desktop window leaves it over the stones. A held zoom
+ * button moves it as much farther per frame as the long lens needs.
  */
-const ORBIT = { cameraMaxDistance: 240, cameraEulerXRangeY: -80 };
+const ORBIT = {
+  cameraMaxDistance: 240,
+  cameraEulerXRangeY: -80,
+  cameraZoomSpeed: longLensZoomSpeed(LENS_FOV),
+};
 
 const orbiting = editNode(fitted, levelPaths.center, (center) => ({
   ...center,
