@@ -199,7 +199,10 @@ const SHAPES = [
 /** On a phone the number plates of the matrix read at least this high, in CSS px. */
 const PHONE_PLATE = 24;
 
-/** The screen boxes of the matrix's cells and the player, the stones' pictures and badges, and the plates' heights. */
+/**
+ * The screen boxes of the matrix's cells (with what stands on them) and the player, the stones'
+ * pictures and badges, the step arrows and the title, and the plates' heights.
+ */
 function readRoute(page) {
   return page.evaluate(() => {
     const inspect = window.__inspect;
@@ -215,11 +218,17 @@ function readRoute(page) {
           path: `stone ${k} ${part}`,
           rect: inspect.node(`Canvas/Play/InputBoxs/InputBox[${k}]/${part}`).rect,
         });
+    const roof = [{ path: 'the title', rect: inspect.node('Canvas/Buttons/Title').rect }];
+    for (let k = 0; inspect.node(`Canvas/Game/DirectionBoxs/DirectionBox[${k}]`); k++)
+      roof.push({
+        path: `step arrow ${k}`,
+        rect: inspect.node(`Canvas/Game/DirectionBoxs/DirectionBox[${k}]`).rect,
+      });
     const plates = paths
       .filter((p) => /^Center\/Question\/NumberShell-\d+\/Number$/.test(p))
       .map((p) => inspect.node(p)?.meshRect?.height)
       .filter((h) => h > 0);
-    return { matrix, stones, plates };
+    return { matrix, stones, roof, plates };
   });
 }
 
@@ -243,31 +252,40 @@ async function openRouteAt(page, baseUrl, level) {
   await openRoute(page, baseUrl);
 }
 
+/** Whether two screen boxes share any part. */
+const overlap = (a, b) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
 /**
- * Small and large matrices stand clear of the stones and on the screen at every shape,
+ * Small and large matrices, with the rocks and plants on their cells, stand clear of the stones,
+ * the step arrows and the title, and on the screen, at every shape,
  * opened there and after the screen changed to the next shape, their numbers large enough to
  * read on a phone.
  */
 export async function theMatricesStandClearOfTheStones({ page, baseUrl, screenshot }) {
+  // The page's draws alternate between low and high: about every other cell off the route then
+  // carries a mountain, every other mountain the level's tallest, far cells among them.
+  await page.addInitScript(() => {
+    let k = 0;
+    Math.random = () => (k++ % 2 === 0 ? 0.05 : 0.95);
+  });
   const faults = [];
   const box = (r) =>
     `[${Math.round(r.x)}, ${Math.round(r.y)}, ${Math.round(r.width)} x ${Math.round(r.height)}]`;
   const look = async (level, expected, shape, what) => {
-    const { matrix, stones, plates } = await readRoute(page);
+    const { matrix, stones, roof, plates } = await readRoute(page);
     check(
-      matrix.length === expected.parts && stones.length === 2 * expected.stones && plates.length > 0,
-      `level ${level}: the matrix, the player and the stones show`,
+      matrix.length === expected.parts &&
+        stones.length === 2 * expected.stones &&
+        roof.length === expected.stones + 1 &&
+        plates.length > 0,
+      `level ${level}: the matrix, the player, the stones and the step arrows show`,
     );
     const at = `level ${level} ${what} ${shape.width}x${shape.height}`;
-    for (const stone of stones)
+    for (const cover of [...stones, ...roof])
       for (const part of matrix)
-        if (
-          stone.rect.x < part.rect.x + part.rect.width &&
-          part.rect.x < stone.rect.x + stone.rect.width &&
-          stone.rect.y < part.rect.y + part.rect.height &&
-          part.rect.y < stone.rect.y + stone.rect.height
-        )
-          faults.push(`${at}: ${stone.path} ${box(stone.rect)} covers ${part.path} ${box(part.rect)}`);
+        if (overlap(cover.rect, part.rect))
+          faults.push(`${at}: ${cover.path} ${box(cover.rect)} covers ${part.path} ${box(part.rect)}`);
     for (const part of matrix) {
       const r = part.rect;
       if (r.x < 0 || r.y < 0 || r.x + r.width > shape.width || r.y + r.height > shape.height)

@@ -16,6 +16,7 @@ import {
 } from '../../engine';
 import { levelFrame } from '../frame/levelFrame';
 import { type cell, cellNodeName } from './cell';
+import { measureScenery, sceneryOfLevel } from './cellScenery';
 import {
   createDirectionTip,
   destroyDirectionBoxs,
@@ -109,8 +110,11 @@ export class level09 extends levelFrame<'level09'> {
   protected override buildOwn(): void {
     this.createPlayer();
     this.initReroute();
-    // The camera shows the level's matrix as large as the screen's shape lets it.
-    this.nodeCanvas?.getComponent(level09Layout)?.showMatrix(this.levelData.matrixSize);
+    // The camera shows the level's matrix, with the scenery on its cells, as large as the screen's shape lets it.
+    const layout = this.nodeCanvas?.getComponent(level09Layout);
+    measureScenery(sceneryOfLevel(this.levelData), (scenery) => {
+      if (layout?.isValid) layout.showMatrix(this.levelData.matrixSize, scenery);
+    });
   }
 
   // ---- the round ---------------------------------------------------------------------------

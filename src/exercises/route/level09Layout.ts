@@ -1,5 +1,5 @@
 import type { matrixSize } from '../../data/levelRecord';
-import { Component, UITransform, view, Widget } from '../../engine';
+import { type Bounds, Component, UITransform, view, Widget } from '../../engine';
 import { keepTilesInPlay, playPlacesOf, spanBounds } from '../frame/playBounds';
 import { aimAtMatrix, findRouteCamera, pitchedFrom, type routeCamera } from './matrixCamera';
 import { fitMatrixView, type matrixView, type matrixViewGoal, type screenBox } from './matrixView';
@@ -99,6 +99,8 @@ export class level09Layout extends Component {
   /** The play area's size at the last fitting, to keep the tiles in play when the screen changes. */
   private fitted: { width: number; height: number } | null = null;
   private matrix: matrixSize | null = null;
+  /** The box around what may stand on a cell, in its space. */
+  private scenery: Bounds | null = null;
   /** What the last arrangement was made for: the play area's size, the row's width and the matrix. */
   private arranged: { width: number; height: number; rowWidth: number; matrix: matrixSize | null } | null =
     null;
@@ -118,9 +120,14 @@ export class level09Layout extends Component {
     this.fit();
   }
 
-  /** The matrix the camera is to show, told by the scene once it knows its level. */
-  showMatrix(size: matrixSize): void {
+  /**
+   * The matrix the camera is to show, and the box around the scenery that may stand on its cells,
+   * told by the scene once it knows its level and has measured its scenery.
+   */
+  showMatrix(size: matrixSize, scenery: Bounds | null): void {
     this.matrix = size;
+    this.scenery = scenery;
+    this.arranged = null;
     this.fit();
   }
 
@@ -209,6 +216,7 @@ export class level09Layout extends Component {
           box,
           markerTop: roof.markerTop ?? underTitle,
           align: roof.align,
+          scenery: this.scenery,
           ...camera.goal,
           from: pitch === null ? camera.goal.from : pitchedFrom(camera.goal.from, pitch),
         }),

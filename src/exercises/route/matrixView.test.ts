@@ -90,6 +90,35 @@ describe('the matrix fitted to a box of the screen', () => {
   });
 
   it.each([
+    ['a small matrix beside the stones', SMALL, BESIDE],
+    ['a large matrix over the middle', LARGE, MIDDLE],
+  ])('%s keeps the rocks and plants that may stand on any cell inside the box', (_, size, box) => {
+    // About the largest pile of rocks: wider than a cube and rising well over the number plates.
+    const scenery = { min: new Vec3(-2.3, 0.8, -1.6), max: new Vec3(2.3, 4, 1.6) };
+    const goal = { size, box, markerTop: () => box.top + 70, focal: FOCAL, from: FROM, distances: DISTANCES };
+    const bare = fitMatrixView(goal);
+    const view = fitMatrixView({ ...goal, scenery });
+    const rows = Array.from({ length: size.zCount }, () => Array<number>(size.xCount).fill(0));
+    const rocks = createMatrixPosArray(rows, matrixPosInterval)
+      .flat()
+      .flatMap((c) =>
+        [scenery.min.x, scenery.max.x].flatMap((x) =>
+          [scenery.min.y, scenery.max.y].flatMap((y) =>
+            [scenery.min.z, scenery.max.z].map((z) => new Vec3(c.x + x, c.y + y, c.z + z)),
+          ),
+        ),
+      );
+    const seen = boxOf([...matrixPoints(size), ...rocks].map((p) => shown(view, p)));
+    expect(seen.left).toBeGreaterThan(box.left - 2);
+    expect(seen.right).toBeLessThan(box.right + 2);
+    expect(seen.bottom).toBeGreaterThan(box.bottom - 2);
+    expect(seen.top).toBeLessThan(box.top + 2);
+    // Over the bare matrix the rocks rise past the box: the camera stands back for them.
+    expect(boxOf(rocks.map((p) => shown(bare, p))).top).toBeGreaterThan(box.top + 2);
+    expect(view.distance).toBeGreaterThan(bare.distance);
+  });
+
+  it.each([
     ['in the middle of the box', 'middle', 30],
     ['at the box’s left', 'left', 30],
     ['looking down more steeply', 'middle', 40],

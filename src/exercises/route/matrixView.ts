@@ -1,5 +1,5 @@
 import type { matrixSize } from '../../data/levelRecord';
-import { Quat, Vec3 } from '../../engine';
+import { type Bounds, Quat, Vec3 } from '../../engine';
 import { createMatrixPosArray, matrixPosInterval } from './matrix';
 import { cubeScale, numberLift, numberScale } from './routeCells';
 
@@ -36,11 +36,16 @@ export interface matrixViewGoal {
   distances: { near: number; far: number };
   /** Where the matrix stands across a box wider than it needs: in its middle (the default) or at its left. */
   align?: 'middle' | 'left';
+  /**
+   * The box in a cell's space around the rocks, plants and props that may stand on any cell,
+   * from its middle: the far ones reach up toward the step arrows.
+   */
+  scenery?: Bounds | null;
 }
 
 /** How far a cube drifts up and down about its place. */
 const CUBE_BOB = 0.2;
-/** How far the player, drifting in its cube, and the rocks and kelp on the cells reach past a cube's sides. */
+/** How far the player, drifting in its cube, reaches past a cube's sides. */
 const SIDE_REACH = 0.8;
 /** Half a number plate's side: the plates are 9 wide, shown at the route's plate scale. */
 const PLATE_HALF = (9 * numberScale.x) / 2;
@@ -58,8 +63,15 @@ interface viewPose {
   look: Quat;
 }
 
-/** The world points that bound the cubes and plates of a matrix, and the tops of a goal marker over its far cells. */
-function matrixPoints(size: matrixSize, rotation: Quat): { body: Vec3[]; marker: Vec3[]; far: Vec3[] } {
+/**
+ * The world points that bound the cubes, plates and scenery of a matrix, and the tops of a goal
+ * marker over its far cells. What stands on any cell stays within what stands on the corner cells.
+ */
+function matrixPoints(
+  size: matrixSize,
+  rotation: Quat,
+  scenery: Bounds | null,
+): { body: Vec3[]; marker: Vec3[]; far: Vec3[] } {
   const rows = Array.from({ length: size.zCount }, () => Array<number>(size.xCount).fill(0));
   const cells = createMatrixPosArray(rows, matrixPosInterval);
   const right = rotation.rotate(new Vec3(PLATE_HALF, 0, 0));
@@ -78,6 +90,10 @@ function matrixPoints(size: matrixSize, rotation: Quat): { body: Vec3[]; marker:
       for (const dy of [-half - CUBE_BOB, half + CUBE_BOB])
         for (const dz of [-half - SIDE_REACH, half + SIDE_REACH])
           body.push(new Vec3(c.x + dx, c.y + dy, c.z + dz));
+    if (scenery)
+      for (const x of [scenery.min.x, scenery.max.x])
+        for (const y of [scenery.min.y, scenery.max.y])
+          for (const z of [scenery.min.z, scenery.max.z]) body.push(new Vec3(c.x + x, c.y + y, c.z + z));
     for (const bob of [-CUBE_BOB, CUBE_BOB]) {
       const plate = new Vec3(c.x, c.y + numberLift + bob, c.z);
       for (const sx of [-1, 1])
@@ -117,7 +133,7 @@ function boxAround(points: { x: number; y: number }[]): screenBox {
 export function fitMatrixView(goal: matrixViewGoal): matrixView {
   const direction = goal.from.clone().normalize();
   const rotation = Quat.lookRotation(direction.multiplyScalar(-1), Vec3.UP);
-  const { body, marker, far } = matrixPoints(goal.size, rotation);
+  const { body, marker, far } = matrixPoints(goal.size, rotation, goal.scenery ?? null);
   const width = goal.box.right - goal.box.left;
   const height = goal.box.top - goal.box.bottom;
   let distance = goal.distances.far;

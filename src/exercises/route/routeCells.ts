@@ -12,6 +12,7 @@ import {
   Vec3,
 } from '../../engine';
 import { type cell, cellNodeName, sameCell } from './cell';
+import { goalPropPlace, mountainPlace, type sceneryPlace } from './cellScenery';
 import { cellValue } from './matrix';
 
 /** A cube's full size. */
@@ -33,7 +34,7 @@ export interface routeCellsOptions {
   /** The start and the goal, whose cubes are coloured. */
   startCoord: cell;
   endCoord: cell;
-  /** The prop beyond the goal is the seabed in this sort, a tree elsewhere. */
+  /** The sort of levels, which chooses the prop beyond the goal. */
   sortId: number;
   /** What the number plates turn with. */
   camera: Node | null;
@@ -47,13 +48,18 @@ function cubeMaterial(at: cell, options: routeCellsOptions): string {
   return 'material/block-blue-opacity-50';
 }
 
-/** Loads `path` as a prefab and hands an instance to `place` while `parent` still stands. */
-function loadProp(path: string, parent: Node, place: (prop: Node) => void): void {
-  resources.load(path, Prefab, (err, prefab) => {
+/**
+ * Loads the decoration at `place` and, while `parent` still stands, puts an instance there shrunk
+ * to nothing, for `grow` to bring it to its full size.
+ */
+function loadProp(place: sceneryPlace, parent: Node, grow: (prop: Node, size: Vec3) => void): void {
+  resources.load(place.path, Prefab, (err, prefab) => {
     if (err || !prefab || !parent.isValid) return;
     const prop = instantiate(prefab);
     parent.addChild(prop);
-    place(prop);
+    prop.setPosition(0, place.lift, 0);
+    prop.setScale(0, 0, 0);
+    grow(prop, new Vec3(place.scale, place.scale, place.scale));
   });
 }
 
@@ -97,33 +103,29 @@ function addProp(shell: Node, value: number, at: cell, options: routeCellsOption
   const wait = riseStagger * (at[0] + at[1]);
   if (value === cellValue.start) return;
   if (value === cellValue.prop) {
-    const path = options.sortId === 6 ? 'prefab/Seabed' : 'prefab/Tree';
-    loadProp(path, shell, (prop) => {
-      prop.setPosition(0, 0.5, 0);
-      prop.setScale(0, 0, 0);
+    const place = goalPropPlace(options.sortId);
+    loadProp(place, shell, (prop, size) => {
       tween(prop)
         .delay(0.1 * (at[0] + at[1]))
-        .to(0.35, { scale: new Vec3(0.5, 0.5, 0.5) }, { easing: 'backOut' })
+        .to(0.35, { scale: size }, { easing: 'backOut' })
         .start();
     });
     return;
   }
   if (value === cellValue.mountain) {
     const k = pickRandom(options.mountainArray, random);
-    loadProp(`prefab/mountain/${k}`, shell, (prop) => {
-      prop.setPosition(0, 2, 0);
-      prop.setScale(0, 0, 0);
+    if (k === undefined) return;
+    loadProp(mountainPlace(k), shell, (prop, size) => {
       tween(prop)
         .delay(wait + 0.35)
-        .to(0.35, { scale: new Vec3(0.25, 0.25, 0.25) }, { easing: 'quartOut' })
+        .to(0.35, { scale: size }, { easing: 'quartOut' })
         .start();
     });
     return;
   }
-  loadProp(`prefab/numberPlane/${value}`, shell, (plane) => {
+  const plate = { path: `prefab/numberPlane/${value}`, lift: numberLift, scale: numberScale.x };
+  loadProp(plate, shell, (plane) => {
     plane.name = 'Number';
-    plane.setPosition(0, numberLift, 0);
-    plane.setScale(0, 0, 0);
     if (options.camera) plane.getComponent(numberPlaneController)?.init(options.camera);
     showCellNumber(shell, wait, 1.15, 1);
   });
