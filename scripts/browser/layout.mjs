@@ -43,7 +43,9 @@ const SCENES = [
   { scene: 'level06', level: 47, clear: true, large: true, tiles: true },
   { scene: 'level07', level: 27, clear: true, tiles: true },
   { scene: 'level07', level: 49, clear: true, tiles: true },
-  { scene: 'level08', level: 51, clear: true, large: true },
+  { scene: 'level08', level: 51, clear: true, large: true, tiles: true },
+  // The most tiles of the patterns levels, under a row of eleven or twelve.
+  { scene: 'level08', level: 34, clear: true, large: true, tiles: true },
   { scene: 'level09', level: 9, clear: true },
   { scene: 'level09', level: 56, clear: true },
   { scene: 'training', level: 4, clear: true, tiles: true },

@@ -33,12 +33,12 @@ const ROW_WIDTH = 560;
 const LEFT_COLUMN = 194;
 const RIGHT_COLUMN = 118;
 /** The controls whose columns the tiles keep out of above the heap's lowest rows. */
-const SIDE_CONTROLS: readonly sideControl[] = [
+export const SIDE_CONTROLS: readonly sideControl[] = [
   { path: 'Buttons/Joystick', width: LEFT_COLUMN, edge: 'left', wall: 'WallUnderJoystick' },
   { path: 'Buttons/Zoom', width: RIGHT_COLUMN, edge: 'right', wall: 'WallUnderZoom' },
 ];
 /** The least side of a tile on the screen, a fingertip, in CSS pixels. */
-const MIN_TILE = 45;
+export const MIN_TILE = 45;
 /** Seconds between two looks for tiles come to rest over the heap's rows. */
 const TIDY_EVERY = 0.5;
 /** The least a question's band keeps of its height over a tall heap. */
@@ -192,8 +192,8 @@ export class levelLayout extends Component {
     return Math.min(MAX_QUESTION_HEIGHT, (width - LEFT_COLUMN - RIGHT_COLUMN) * (this.questionRatio ?? 0));
   }
 
-  /** `tiles` lie in the heap anew. */
-  private layHeap(play: Node, tiles: readonly Node[]): void {
+  /** `tiles` lie in the heap anew: as the play starts and after the screen changed size. */
+  protected layHeap(play: Node, tiles: readonly Node[]): void {
     const plan = this.heap();
     if (plan) layTiles(play, plan, tiles);
   }

@@ -10,6 +10,8 @@ import { patternLayout } from './patternLayout';
 const DISCOVERY_I = 8;
 /** Level 30: as level 8 from 0 to 5, three right rows to finish. */
 const DISCOVERY_II = 30;
+/** Level 34: a period of 5 from 0 to 9, twenty tiles: the most of the patterns levels. */
+const DISCOVERY_VI = 34;
 /** Level 51: a period of 6 from 0 to 18. */
 const DISCOVERY_VIII = 51;
 
@@ -67,11 +69,55 @@ describe('level08 on a phone held sideways', () => {
     const band = ex.game.findNode('Canvas')!.getComponent(patternLayout)!.questionBand()!;
     const rowBottom = (1 - band.bottom) * view.getVisibleSize().height;
     const tiles = ex.game.findNode('Canvas/Play/NumberBoxs')!.children;
-    // Half a tile, which is 100 wide in the play layer.
-    const half = 50 * ex.game.findNode('Canvas')!.scale.y;
+    // Half a tile's side as it is shown.
+    const half = (tiles[0].getComponent(UITransform)!.width * tiles[0].parent!.worldScale.y) / 2;
     for (const tile of tiles) expect(tile.worldPosition.y).toBeLessThanOrEqual(rowBottom - half);
-    for (const tile of tiles) tile.setWorldPosition(scene.getNumberBoxRandomPos());
+    for (const tile of tiles) tile.setWorldPosition(scene.getNumberBoxRandomPos(tile));
     for (const tile of tiles) expect(tile.worldPosition.y).toBeLessThanOrEqual(rowBottom - half);
+  });
+});
+
+describe('level08 after the screen changes shape', () => {
+  it('lays its tiles again in its own rows, under the row, and a tile still goes onto a stone', () => {
+    const ex = bootExercise({
+      scenes: [level08Scene],
+      levelId: DISCOVERY_VI,
+      frameSize: { width: 1200, height: 540 },
+    });
+    ex.start();
+    ex.game.advance(4);
+    ex.stepUntil(() => ex.coversShown());
+    const scene = ex.component(level08);
+    // From a wide phone to a narrow one, a tablet and a desktop window.
+    for (const [width, height] of [
+      [780, 360],
+      [1024, 768],
+      [960, 640],
+    ]) {
+      view.setFrameSize(width, height);
+      ex.game.advance(3);
+    }
+    const size = view.getVisibleSize();
+    const band = ex.game.findNode('Canvas')!.getComponent(patternLayout)!.questionBand()!;
+    const rowBottom = (1 - band.bottom) * size.height;
+    const floor = ex.game.findNode('Canvas/Play/Floor')!.getComponent(UITransform)!.getBoundingBoxToWorld();
+    const tiles = ex.game.findNode('Canvas/Play/NumberBoxs')!.children;
+    expect(tiles).toHaveLength(20);
+    const side = tiles[0].getComponent(UITransform)!.width * tiles[0].parent!.worldScale.y;
+    for (const tile of tiles) {
+      const { x, y } = tile.worldPosition;
+      expect(x).toBeGreaterThanOrEqual(side / 2);
+      expect(x).toBeLessThanOrEqual(size.width - side / 2);
+      expect(y).toBeGreaterThan(floor.y + floor.height);
+      expect(y + side / 2).toBeLessThanOrEqual(rowBottom);
+      // No tower at the edge: a column holds no more tiles than the heap has rows.
+      const column = tiles.filter((other) => Math.abs(other.worldPosition.x - x) < side / 2);
+      expect(column.length).toBeLessThanOrEqual(3);
+    }
+    const game = { ex, scene };
+    const value = hiddenValues(game)[0];
+    drop(game, value, 0);
+    expect(scene.curAnswerNumbers[scene.curTipCount]).toBe(value);
   });
 });
 

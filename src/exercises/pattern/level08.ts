@@ -4,17 +4,7 @@ import { audioManager } from '../../data/audioManager';
 import { constants } from '../../data/constants';
 import { fishes } from '../../data/fishes';
 import { randomSign, shuffledCopy } from '../../data/random';
-import {
-  type EasingName,
-  Node,
-  random,
-  SkeletalAnimation,
-  Tween,
-  tween,
-  UITransform,
-  Vec3,
-  view,
-} from '../../engine';
+import { type EasingName, Node, random, SkeletalAnimation, Tween, tween, Vec3 } from '../../engine';
 import { levelFrame } from '../frame/levelFrame';
 import { wanderAbout } from '../frame/seaWander';
 import { showSlotVerdicts } from '../frame/slotVerdicts';
@@ -22,7 +12,6 @@ import { NUMBER_OFFSET_Y } from '../memory/places';
 import { attachNumberPlane, loadAnimal, rollAway, rolls, setPlaneFace } from '../memory/seaAnimal';
 import { slotsRight } from '../memory/sequence';
 import { halfTurnedScale } from './halfTurnedLength';
-import { freeHeapPlace } from './patternHeap';
 import { patternLayout } from './patternLayout';
 import {
   drawGroup,
@@ -42,8 +31,6 @@ const PLANE_NAME = 'NumberPlane';
 const PLANE_PATH = `${PLANE_SHELL}/${PLANE_NAME}`;
 /** The row's animals face a little to the side; the planes turn back by as much to face the child. */
 const ANIMAL_YAW = 45;
-/** A tile's side, in the play layer's units. */
-const TILE_SIDE = 100;
 
 export interface createRowOptions {
   count: number;
@@ -108,42 +95,11 @@ export class level08 extends levelFrame<'level08'> {
     );
   }
 
-  override start(): void {
-    this.layTheHeap();
-    super.start();
-  }
-
   createFishPoses(): void {
     this.fishPosArray = rowPositions(this.queueLength);
     this.look = rowLookFor(this.queueLength);
     const s = this.look.planeScale;
     this.nodeNumberPlaneScale = new Vec3(s, s, s);
-  }
-
-  /** Tiles appear over free places of a flat heap across the floor, under the row. */
-  override getNumberBoxRandomPos(): Vec3 {
-    return this.placeInHeap(this.nodeNumberBoxs?.children ?? []);
-  }
-
-  /** The tiles, made before the row and the stones took their places, lie down again one by one. */
-  private layTheHeap(): void {
-    const laid: Node[] = [];
-    for (const tile of this.nodeNumberBoxs?.children ?? []) {
-      tile.setWorldPosition(this.placeInHeap(laid));
-      laid.push(tile);
-    }
-  }
-
-  private placeInHeap(tiles: readonly Node[]): Vec3 {
-    const floor = this.nodeFloor?.getComponent(UITransform)?.getBoundingBoxToWorld();
-    const side = TILE_SIDE * (this.nodeCanvas?.worldScale.y ?? 1);
-    if (!floor) return super.getNumberBoxRandomPos();
-    const at = freeHeapPlace(
-      tiles.map((t) => t.worldPosition),
-      { left: 0, right: view.getVisibleSize().width, top: floor.y + floor.height, side },
-      random,
-    );
-    return new Vec3(at.x, at.y, 0);
   }
 
   // ---- the round ---------------------------------------------------------------------------

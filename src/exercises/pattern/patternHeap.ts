@@ -20,6 +20,16 @@ const PITCH = 1.1;
 /** How far above its place a tile appears, for a tile's side: it settles there. */
 const DROP = 0.15;
 
+/** How many tiles of `side` lie side by side across `across`, with a little air between them. */
+function placesAcross(across: number, side: number): number {
+  return Math.max(1, Math.floor(across / (side * PITCH)));
+}
+
+/** How high `count` tiles of `side` reach over a floor `across` wide, a new one appearing over the top row. */
+export function heapHeight(count: number, across: number, side: number): number {
+  return Math.ceil(count / placesAcross(across, side)) * side + DROP * side;
+}
+
 /**
  * Where a new tile appears so that the tiles lie in a flat heap: over a free place of the lowest
  * row of places that has one (a row of tiles side by side across the floor, the next row on
@@ -28,7 +38,7 @@ const DROP = 0.15;
  */
 export function freeHeapPlace(tiles: readonly point[], floor: heapFloor, random: RandomSource): point {
   const pitch = floor.side * PITCH;
-  const count = Math.max(1, Math.floor((floor.right - floor.left) / pitch));
+  const count = placesAcross(floor.right - floor.left, floor.side);
   const first = (floor.left + floor.right) / 2 - ((count - 1) * pitch) / 2;
   const taken = (x: number, y: number) =>
     tiles.some((t) => Math.abs(t.x - x) < pitch / 2 && Math.abs(t.y - y) < floor.side / 2);

@@ -1,6 +1,9 @@
-import { Layout, UITransform, view } from '../../engine';
-import { levelLayout } from '../frame/levelLayout';
+import { Layout, type Node, random, UITransform, Vec3, view } from '../../engine';
+import { RigidBody2D } from '../../engine/physics';
+import { levelLayout, MIN_TILE, SIDE_CONTROLS } from '../frame/levelLayout';
+import { controlColumns } from '../frame/playHeap';
 import type { screenBand } from '../frame/questionView';
+import { freeHeapPlace, type heapFloor } from './patternHeap';
 import { type patternPlan, planPattern, type rowOnScreen } from './patternPlan';
 
 /** The width of an entry of the progress row. */
@@ -14,7 +17,7 @@ const PROGRESS_ENTRY = 52;
 export class patternLayout extends levelLayout {
   static override componentName = 'patternLayout';
 
-  /** The scene places its tiles itself, under the row. */
+  /** The tiles lie in this layout's own heap, rows across the floor under the row. */
   protected override readonly keepsHeap = false;
 
   /** The row the scene shows: its box's height over its width and where its places stand across it. */
@@ -48,14 +51,64 @@ export class patternLayout extends levelLayout {
       this.play('CompleteNumbers')?.getComponent(UITransform)?.width ?? 0,
       entries * PROGRESS_ENTRY + Math.max(0, entries - 1) * gap,
     );
+    // The view is as wide as the design; the page may show it smaller or larger.
+    const pagePixels = view.getFrameSize().width / size.width;
+    const tiles = this.play('NumberBoxs')?.children ?? [];
+    const play = this.node.getChildByName('Play');
+    const bottoms = play
+      ? controlColumns(this.node, play, SIDE_CONTROLS).map((c) => c?.bottom ?? height)
+      : [];
     return planPattern(this.row, {
       width,
       height,
       progressWidth: progress,
       progressFromTop: this.rowFromTop,
       tabletCount: this.play('InputBoxs')?.children.length ?? 0,
-      tileCount: this.play('NumberBoxs')?.children.length ?? 0,
+      tileCount: tiles.length,
+      tileSide: { made: this.madeTileSide(), least: MIN_TILE / (scale * pagePixels) },
+      controlsBottom: height / 2 - Math.min(height / 2, ...bottoms),
     });
+  }
+
+  private madeTileSide(): number {
+    return this.play('NumberBoxs')?.children[0]?.getComponent(UITransform)?.width ?? 100;
+  }
+
+  /** The floor of the heap in the play area's units from its middle, for `freeHeapPlace`. */
+  private heapFloor(plan: patternPlan): heapFloor {
+    const { width, height } = plan.layer;
+    const { left, right, floor, side } = plan.heap;
+    return { left: left - width / 2, right: right - width / 2, top: height / 2 - floor, side };
+  }
+
+  /** A new or thrown-back tile appears over a free place of the lowest row that has one. */
+  override dropPoint(tile: Node): Vec3 | null {
+    const play = this.node.getChildByName('Play');
+    const plan = this.plan();
+    if (!play || !plan) return null;
+    const others = (this.play('NumberBoxs')?.children ?? []).filter((other) => other !== tile);
+    return this.placeAmong(play, plan, others);
+  }
+
+  /** The tiles lie down again one by one, the lowest first, each over a free place of the heap. */
+  protected override layHeap(play: Node, tiles: readonly Node[]): void {
+    const plan = this.plan();
+    if (!plan) return;
+    const laid: Node[] = [];
+    for (const tile of [...tiles].sort((a, b) => a.worldPosition.y - b.worldPosition.y)) {
+      tile.setWorldPosition(this.placeAmong(play, plan, laid));
+      tile.getComponent(RigidBody2D)?.wakeUp();
+      laid.push(tile);
+    }
+  }
+
+  private placeAmong(play: Node, plan: patternPlan, tiles: readonly Node[]): Vec3 {
+    const lying = tiles.map((tile) => {
+      const at = play.inverseTransformPoint(tile.worldPosition);
+      return { x: at.x, y: at.y };
+    });
+    const at = freeHeapPlace(lying, this.heapFloor(plan), random);
+    return play.worldMatrix.transformPoint(new Vec3(at.x, at.y, 0));
   }
 
   protected override fitTablets(): void {
@@ -65,6 +118,8 @@ export class patternLayout extends levelLayout {
       return;
     }
     const { width, height } = plan.layer;
+    const tileScale = plan.heap.side / this.madeTileSide();
+    this.play('NumberBoxs')?.setScale(tileScale, tileScale, 1);
     const progress = this.play('CompleteNumbers');
     if (progress) {
       this.progressX ??= progress.position.x;

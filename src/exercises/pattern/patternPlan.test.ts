@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { freeHeapPlace } from './patternHeap';
 import { planPattern, type rowOnScreen } from './patternPlan';
 import { rowBox, rowPositions } from './patternRules';
 
@@ -15,20 +16,29 @@ function rowOf(length: number, firstHidden: number): rowOnScreen {
 
 /**
  * The play layer at each screen shape, in its own units: 960 wide, as high as the shape makes
- * it, and drawn at 640 high, wider, on screens shorter than that.
+ * it, and drawn at 640 high, wider, on screens shorter than that; and where the joystick and
+ * the zoom buttons end below its top.
  */
 const SHAPES = [
-  { name: '960 x 640', width: 960, height: 640, css: 1 },
-  { name: '780 x 360', width: 1387, height: 640, css: 360 / 640 },
-  { name: '800 x 360', width: 1422, height: 640, css: 360 / 640 },
-  { name: '1024 x 768', width: 960, height: 720, css: 1024 / 960 },
+  { name: '960 x 640', width: 960, height: 640, css: 1, controls: 401 },
+  { name: '780 x 360', width: 1387, height: 640, css: 360 / 640, controls: 401 },
+  { name: '800 x 360', width: 1422, height: 640, css: 360 / 640, controls: 401 },
+  { name: '1024 x 768', width: 960, height: 720, css: 1024 / 960, controls: 441 },
 ];
+/** Rows of the patterns levels with their tiles: the longest, the shortest and those with the most tiles. */
 const ROWS = [
-  { length: 14, firstHidden: 8, progress: 232 },
-  { length: 13, firstHidden: 11, progress: 232 },
-  { length: 6, firstHidden: 2, progress: 52 },
-  { length: 12, firstHidden: 6, progress: 292 },
+  { length: 14, firstHidden: 8, progress: 232, tiles: 19 },
+  { length: 13, firstHidden: 11, progress: 232, tiles: 19 },
+  { length: 6, firstHidden: 2, progress: 52, tiles: 7 },
+  { length: 12, firstHidden: 6, progress: 292, tiles: 20 },
+  { length: 10, firstHidden: 6, progress: 292, tiles: 20 },
+  { length: 8, firstHidden: 5, progress: 232, tiles: 20 },
 ];
+/** A tile's side as made, and the least a finger takes on the screen. */
+const MADE_TILE = 100;
+const FINGER = 45;
+
+const tileSide = (css: number) => ({ made: MADE_TILE, least: FINGER / css });
 
 describe('the patterns layout', () => {
   const cases = SHAPES.flatMap((shape) => ROWS.map((row) => ({ ...shape, ...row })));
@@ -40,9 +50,11 @@ describe('the patterns layout', () => {
       progressWidth: c.progress,
       progressFromTop: 132,
       tabletCount: count,
-      tileCount: 19,
+      tileCount: c.tiles,
+      tileSide: tileSide(c.css),
+      controlsBottom: c.controls,
     });
-    const { tablets, band } = plan;
+    const { tablets, band, heap } = plan;
     const stoneHalfWidth = (162 / 2) * tablets.scale;
     const stonesTop = tablets.y - 120 * tablets.scale;
     const stonesBottom = tablets.y + 90 * tablets.scale;
@@ -62,13 +74,21 @@ describe('the patterns layout', () => {
     expect(band.top).toBeGreaterThan(stonesBottom);
     expect(band.left).toBeGreaterThanOrEqual(194);
     expect(band.right).toBeLessThanOrEqual(c.width - 118);
-    expect(band.bottom).toBeLessThanOrEqual(c.height - 260);
-    // The row as wide as the band lets it stand, or else reaching down to the tiles, at the
-    // most three layers of them over the floor.
+    // Every tile, laid where the heap has room, lies under the row and the side controls,
+    // between the walls, and takes a finger.
+    expect(heap.side * c.css).toBeGreaterThanOrEqual(44);
+    const floor = { left: heap.left, right: heap.right, top: -heap.floor, side: heap.side };
+    const laid: { x: number; y: number }[] = [];
+    for (let k = 0; k < c.tiles; k++) laid.push(freeHeapPlace(laid, floor, () => 0.5));
+    for (const tile of laid) {
+      expect(-tile.y - heap.side / 2).toBeGreaterThanOrEqual(Math.max(band.bottom, c.controls));
+      expect(tile.x - heap.side / 2).toBeGreaterThanOrEqual(heap.left);
+      expect(tile.x + heap.side / 2).toBeLessThanOrEqual(heap.right);
+    }
+    // The row all but as tall as its width lets it stand, or else the tiles at their least under it.
     const row = rowOf(c.length, c.firstHidden);
     const full = Math.min(150, (band.right - band.left) * row.ratio);
-    const reachesTiles = band.bottom >= c.height - 50 - 3 * 100 - 20 - 1e-6;
-    expect(band.bottom - band.top >= full - 1e-6 || reachesTiles).toBe(true);
+    expect(band.bottom - band.top >= 0.9 * full || heap.side === FINGER / c.css).toBe(true);
     expect(band.bottom - band.top).toBeGreaterThan(45);
   });
 
@@ -81,6 +101,8 @@ describe('the patterns layout', () => {
       progressFromTop: 132,
       tabletCount: 3,
       tileCount: 7,
+      tileSide: tileSide(360 / 640),
+      controlsBottom: 401,
     });
     const { band, tablets } = plan;
     const boxWidth = Math.min(band.right - band.left, (band.bottom - band.top) / row.ratio);
@@ -98,8 +120,13 @@ describe('the patterns layout', () => {
       progressFromTop: 132,
       tabletCount: 4,
       tileCount: 7,
+      tileSide: tileSide(1),
+      controlsBottom: 401,
     });
-    expect(plan.band.bottom).toBeGreaterThanOrEqual(640 - 180);
+    // All but as large as made, in one layer on the floor, the row reaching down to just over it.
+    expect(plan.heap.side).toBeGreaterThanOrEqual(0.95 * MADE_TILE);
+    expect(plan.heap.top).toBeGreaterThan(640 - 50 - 1.5 * MADE_TILE);
+    expect(plan.band.bottom).toBeGreaterThanOrEqual(plan.heap.top - 30);
     expect(plan.band.bottom - plan.band.top).toBeGreaterThanOrEqual(120);
   });
 
@@ -110,6 +137,8 @@ describe('the patterns layout', () => {
       progressFromTop: 132,
       tabletCount: 4,
       tileCount: 19,
+      tileSide: tileSide(1),
+      controlsBottom: 401,
     };
     const wide = planPattern(rowOf(14, 10), { ...layer, width: 1387 });
     const narrow = planPattern(rowOf(14, 10), { ...layer, width: 960 });

@@ -1,4 +1,5 @@
 import type { screenBand } from '../frame/questionView';
+import { heapHeight } from './patternHeap';
 
 /** The row of animals as the layout sees it, from the scene. */
 export interface rowOnScreen {
@@ -20,6 +21,22 @@ export interface patternLayer {
   progressFromTop: number;
   tabletCount: number;
   tileCount: number;
+  /** A tile's side as it was made, and the least it may be shown at: a fingertip on this screen. */
+  tileSide: { made: number; least: number };
+  /** The lowest edge of the side controls (the joystick, the zoom buttons) below the top: no tile lies under them. */
+  controlsBottom: number;
+}
+
+/** Where the tiles lie: in rows across the floor between the side walls, the lowest on the floor. */
+export interface patternHeap {
+  left: number;
+  right: number;
+  /** The floor's top below the layer's top. */
+  floor: number;
+  /** A tile's side. */
+  side: number;
+  /** How high the tiles reach, below the layer's top: the rows they fill and one appearing over them. */
+  top: number;
 }
 
 /** Where everything stands, in the layer's units from its top-left corner. */
@@ -34,9 +51,10 @@ export interface patternPlan {
    * of its stones.
    */
   tablets: { scale: number; spacing: number; x: number; y: number };
+  heap: patternHeap;
 }
 
-type stonesAndRow = Omit<patternPlan, 'progress'>;
+type stonesAndRow = Omit<patternPlan, 'progress' | 'heap'>;
 
 /** The title bar: half its width, its middle and its bottom below the top. */
 const TITLE_HALF_WIDTH = 230;
@@ -71,28 +89,27 @@ const MIN_TABLET_SCALE = 0.5;
  * band, leaves the stones their room.
  */
 const MAX_ROW_TALL = 150;
-/** The least height of the row's band before it reaches down to a third layer of tiles. */
-const MIN_ROW_TALL = 60;
-/**
- * The floor and a tile's height: the row stands above the layers the tiles fill, or, where that
- * leaves it too little room, down to the second (a third lies in front of it).
- */
+/** A row this share of the height its width allows looks as large: the stones keep apart and the tiles large for it. */
+const ROW_ENOUGH = 0.9;
+/** The floor's height, and how far in from the screen's edges the side walls stand. */
 const FLOOR_HEIGHT = 50;
-const TILE_SIDE = 100;
-const TILES_PER_LAYER_WIDTH = 108;
+const WALL_FACE = 40;
 const AIR = 10;
 
 /**
  * Lays out the patterns scene: the progress row beside the title where it fits there, else under
  * it; the stones under them, each over the "?" place it answers where they are no wider than the
  * places, else side by side over the middle of those places, kept clear of the side buttons and
- * the score bar; and the row of animals in the band under the stones, between the side buttons,
- * as large as its width allows (a short row no taller than a long one would stand), above the
- * layers the tiles fill (down to the second where a third would leave it too little room). The free band between the stones and the tiles lets a tile be carried up to a stone
- * without brushing the tiles lying on the others.
+ * the score bar; the row of animals in the band under the stones, between the side buttons, as
+ * large as its width allows (a short row no taller than a long one would stand); and the tiles in
+ * rows across the floor under the row and the side controls, never reaching up to them: as large
+ * as they were made where the row keeps its band above them, else as large as that lets them,
+ * down to a fingertip.
+ * The free band between the stones and the tiles lets a tile be carried up to a stone without
+ * brushing the tiles lying on the others.
  */
 export function planPattern(row: rowOnScreen, layer: patternLayer): patternPlan {
-  const { width, height } = layer;
+  const { width } = layer;
   const besideLeft = width / 2 + TITLE_HALF_WIDTH + AIR;
   const besideRight = width - HELP_COLUMN;
   const beside = besideRight - besideLeft >= layer.progressWidth;
@@ -101,18 +118,31 @@ export function planPattern(row: rowOnScreen, layer: patternLayer): patternPlan 
     : { x: null, y: layer.progressFromTop };
   const top = beside ? TITLE_BOTTOM + AIR : layer.progressFromTop + PROGRESS_HALF_HEIGHT + AIR;
   const full = Math.min(MAX_ROW_TALL, (width - RIGHT_COLUMN - LEFT_COLUMN) * row.ratio);
-  // Above every layer of tiles, or, where that leaves the row too little room, down to the second.
-  const perLayer = Math.max(1, Math.floor(width / TILES_PER_LAYER_WIDTH));
-  const layers = Math.max(1, Math.ceil(layer.tileCount / perLayer));
-  // The stones rather a little closer together beside the score bar than the row in front of tiles.
-  let plan: stonesAndRow | null = null;
-  for (let n = layers; n >= Math.min(2, layers); n--) {
-    for (const keepApart of [true, false]) {
-      plan = arrange(row, layer, top, height - FLOOR_HEIGHT - n * TILE_SIDE - AIR, keepApart);
-      if (plan.band.bottom - plan.band.top >= Math.min(full, MIN_ROW_TALL)) return { ...plan, progress };
-    }
-  }
-  return { ...(plan as stonesAndRow), progress };
+  const { made, least } = layer.tileSide;
+  // From the largest tiles down to the least, the stones kept apart under the score bar before
+  // they stand closer together beside it.
+  const sides: number[] = [];
+  for (let side = Math.max(made, least); side > least; side -= 1) sides.push(side);
+  sides.push(least);
+  const underControls = sides.filter((side) => heapOf(layer, side).top >= layer.controlsBottom);
+  const tries = [true, false].flatMap((keepApart) =>
+    (underControls.length > 0 ? underControls : [least]).map((side) => {
+      const heap = heapOf(layer, side);
+      return { ...arrange(row, layer, top, heap.top - AIR, keepApart), heap, progress };
+    }),
+  );
+  const tallest = tries.reduce((best, tried) => (tallOf(tried) > tallOf(best) ? tried : best));
+  return tries.find((tried) => tallOf(tried) >= ROW_ENOUGH * full) ?? tallest;
+}
+
+const tallOf = (plan: { band: screenBand }) => plan.band.bottom - plan.band.top;
+
+/** The tiles' rows across the floor between the side walls, for tiles of `side`. */
+function heapOf(layer: patternLayer, side: number): patternHeap {
+  const left = WALL_FACE;
+  const right = layer.width - WALL_FACE;
+  const floor = layer.height - FLOOR_HEIGHT;
+  return { left, right, floor, side, top: floor - heapHeight(layer.tileCount, right - left, side) };
 }
 
 /**
