@@ -8,9 +8,10 @@
 // its meshes) or a tablet, and, in the scenes marked tiles, once the tiles have come to rest none
 // lies over the question or under a control. On the small phone every target is at least 44 CSS px and every text
 // at least 12 CSS px. A second test turns the phone upright and back in the middle of a level and
-// then finishes it with real drags.
+// then finishes it with real drags, and a third narrows the patterns scene from a wide phone to
+// a narrow one, a tablet and a desktop window and checks its tiles are laid again in its own rows.
 import { centre, check, frames, node, until } from './_helpers.mjs';
-import { dragTileOntoStone, playerRecord, RECORD_KEY, tileShowing } from './_levels.mjs';
+import { dragTileOntoStone, playerRecord, RECORD_KEY, STONE, tileShowing } from './_levels.mjs';
 
 const SHAPES = [
   { name: '3x2', width: 960, height: 640 },
@@ -396,3 +397,50 @@ export async function turningThePhoneMidLevelKeepsItPlayable({ page, baseUrl, sc
   );
   await screenshot('layout-level01-complete-after-turns');
 }
+
+/** The most tiles a column of the patterns heap holds: its rows, with one leaning on them. */
+const PATTERN_HEAP_ROWS = 3;
+
+export async function patternsTilesStayInTheirRowsAfterResizes({ page, baseUrl, screenshot }) {
+  await page.goto(baseUrl);
+  await page.setViewportSize({ width: 1200, height: 540 });
+  await openAt(page, baseUrl, { scene: 'level08', level: 34 }, 3);
+  await untilAnswering(page, 'level08');
+  const faults = [];
+  let seen = null;
+  for (const shape of [
+    { name: SMALL_PHONE, width: 780, height: 360 },
+    { name: '4x3', width: 1024, height: 768 },
+    { name: '3x2', width: 960, height: 640 },
+  ]) {
+    await page.setViewportSize(shape);
+    await frames(page, 4);
+    await untilTilesRest(page, `level08 at ${shape.name}`);
+    seen = await readLayout(page);
+    const found = layoutFaults(seen, shape, { tiles: true });
+    // Tiles pushed in from the sides stand in towers at the edges.
+    for (const { path, info } of seen.tiles) {
+      const x = centre(info.rect).x;
+      const column = seen.tiles.filter(
+        (other) => Math.abs(centre(other.info.rect).x - x) < info.rect.width / 2,
+      );
+      if (column.length > PATTERN_HEAP_ROWS)
+        found.push(`tile ${path} stands in a column of ${column.length}`);
+    }
+    faults.push(...found.map((fault) => `at ${shape.name}: ${fault}`));
+  }
+  await screenshot('layout-level08-after-resizes');
+  check(faults.length === 0, `${faults.length} faults after the resizes:\n    ${faults.join('\n    ')}`);
+  // The highest tile, the freest to lift, still goes onto the first stone.
+  const stone = (await node(page, `${STONE}[0]`)).rect;
+  const within = ({ x, y }, r) => x >= r.x && x <= r.x + r.width && y >= r.y && y <= r.y + r.height;
+  const onStone = (tiles) => tiles.some(({ info }) => within(centre(info.rect), stone));
+  check(!onStone(seen.tiles), 'no tile lies on the first stone before the drag');
+  const highest = seen.tiles.reduce((best, tile) => (tile.info.rect.y < best.info.rect.y ? tile : best));
+  await dragTileOntoStone(page, highest.path);
+  await frames(page, 30);
+  const after = await readLayout(page);
+  check(onStone(after.tiles), `a tile lies on the first stone after the drag (${box(stone)})`);
+  await screenshot('layout-level08-tile-laid-after-resizes');
+}
+patternsTilesStayInTheirRowsAfterResizes.gameSpeed = 8;
