@@ -49,15 +49,44 @@ function ridersOf(ex: exerciseGame, tile: Node): Node[] {
   });
 }
 
+/** The side of a tile as a finger holds it: upright, however it lay. */
+function heldSide(tile: Node): number {
+  return (tile.getComponent(UITransform)?.height ?? 0) * tile.worldScale.y;
+}
+
 /**
- * The way up from `from` to the height over the stones: straight up, or, where a tile lies on a
- * stone above, first along under the stones to the nearest free column.
+ * The height a held tile of `side` is carried at under the walls hanging over the span `x` +-
+ * `side` / 2, or null where none hangs over it.
  */
-function wayUp(ex: exerciseGame, from: point, laid: readonly Node[]): point[] {
+function underWall(ex: exerciseGame, x: number, side: number): number | null {
+  const bottoms: number[] = [];
+  for (const name of ['WallUnderJoystick', 'WallUnderZoom']) {
+    const wall = ex.game.findNode(`Canvas/Play/${name}`);
+    const box = wall?.activeInHierarchy ? wall.getComponent(UITransform)?.getBoundingBoxToWorld() : null;
+    if (box && x + side / 2 > box.x && x - side / 2 < box.x + box.width) bottoms.push(box.y);
+  }
+  return bottoms.length > 0 ? Math.min(...bottoms) - side * 0.75 : null;
+}
+
+/**
+ * The way up from `from` to the height over the stones for a tile of `side`: straight up, or,
+ * where a tile lies on a stone above, first along under the stones to the nearest free column.
+ * A tile lying under a wall's edge first rises to just under the wall and slides out beside it,
+ * so that it does not catch on the wall's corner.
+ */
+function wayUp(ex: exerciseGame, from: point, side: number, laid: readonly Node[]): point[] {
   const over = overStones();
   const clear = (x: number) => laid.every((l) => Math.abs(l.worldPosition.x - x) > CLEAR_X);
   const up = besideWalls(ex, from.x);
-  if (clear(up)) return [{ x: up, y: over }];
+  const under = underWall(ex, from.x, side);
+  const out =
+    under === null
+      ? []
+      : [
+          { x: from.x, y: Math.max(from.y, under) },
+          { x: up, y: Math.max(from.y, under) },
+        ];
+  if (clear(up)) return [...out, { x: up, y: over }];
   const laneY = Math.min(...laid.map((l) => l.worldPosition.y)) - UNDER_STONES;
   const columns = Array.from({ length: 89 }, (_, i) => 40 + 10 * i).filter(
     (x) => clear(x) && besideWalls(ex, x) === x,
@@ -66,11 +95,7 @@ function wayUp(ex: exerciseGame, from: point, laid: readonly Node[]): point[] {
     (best, c) => (Math.abs(c - from.x) < Math.abs(best - from.x) ? c : best),
     columns[0],
   );
-  return [
-    { x: up, y: laneY },
-    { x, y: laneY },
-    { x, y: over },
-  ];
+  return [...out, { x: up, y: laneY }, { x, y: laneY }, { x, y: over }];
 }
 
 /** Moves the finger along `path`, holding at each corner until the tile has caught up. */
@@ -87,13 +112,14 @@ function follow(ex: exerciseGame, from: point, path: readonly point[]): void {
 /** Takes a tile up over everything and lets it fall at a side of the screen, away from `keep`. */
 function putAside(ex: exerciseGame, tile: Node, keep: readonly Node[], laid: readonly Node[]): void {
   const from = ex.game.centreOf(tile);
+  const side = heldSide(tile);
   const distance = (x: number) => Math.min(...keep.map((k) => Math.abs(k.worldPosition.x - x)));
   const x = SIDE_COLUMNS.reduce((best, c) => (distance(c) > distance(best) ? c : best));
   // Into a corner: under the wall of the control there, or from over the stones where none hangs.
-  const under = underWall(ex, x, tile);
+  const under = underWall(ex, x, side);
   const path =
     under === null
-      ? [...wayUp(ex, from, laid), { x, y: overStones() }]
+      ? [...wayUp(ex, from, side, laid), { x, y: overStones() }]
       : [
           { x: from.x, y: under },
           { x, y: under },
@@ -103,17 +129,6 @@ function putAside(ex: exerciseGame, tile: Node, keep: readonly Node[], laid: rea
   const drop = path[path.length - 1];
   ex.game.touchEnd(drop.x, drop.y);
   ex.game.step(90);
-}
-
-/** The height a tile is carried at under the wall above `x`, or null where no wall hangs there. */
-function underWall(ex: exerciseGame, x: number, tile: Node): number | null {
-  const side = tile.getComponent(UITransform)?.getBoundingBoxToWorld().height ?? 0;
-  for (const name of ['WallUnderJoystick', 'WallUnderZoom']) {
-    const wall = ex.game.findNode(`Canvas/Play/${name}`);
-    const box = wall?.activeInHierarchy ? wall.getComponent(UITransform)?.getBoundingBoxToWorld() : null;
-    if (box && x >= box.x && x <= box.x + box.width) return box.y - side * 0.75;
-  }
-  return null;
 }
 
 /**
@@ -132,7 +147,7 @@ export function carryTile(
   const from = ex.game.centreOf(tile);
   const to = ex.game.centreOf(onto);
   ex.game.touchStart(from.x, from.y);
-  follow(ex, from, [...wayUp(ex, from, laid), { x: to.x, y: overStones() }, to]);
+  follow(ex, from, [...wayUp(ex, from, heldSide(tile), laid), { x: to.x, y: overStones() }, to]);
   ex.game.touchEnd(to.x, to.y);
   ex.game.step(5);
 }

@@ -30,7 +30,8 @@ describe('the heap plan', () => {
   it.each([
     // count, rows, columns: few tiles spread over the floor; more take more rows, with room to spare.
     [4, 1, 7],
-    [9, 1, 11],
+    [7, 1, 11],
+    [9, 2, 7],
     [19, 3, 11],
     [22, 4, 10],
   ])('lays %i tiles in %i rows of %i columns', (count, rows, columns) => {
@@ -43,11 +44,26 @@ describe('the heap plan', () => {
   });
 
   it('keeps the columns under a control under its wall, and the others under the heap', () => {
-    const plan = planHeap({ ...AREA, count: 9 });
+    const plan = planHeap({ ...AREA, count: 7 });
     const under = plan.columns.filter((c) => c.underControl);
     expect(under.map((c) => Math.round(c.x))).toEqual([-400, -320, 400]);
     expect(under.map((c) => c.ceiling)).toEqual([-69, -69, -81]);
   });
+
+  it.each([
+    // The wall's inner face, the rows: the second column reaches out beside the wall, where tiles
+    // dropped above the heap's rows would reach over the question, and so holds only those rows.
+    [-120, 2],
+    // Wholly under the wall, it holds the three rows under it.
+    [-40, 1],
+  ])(
+    "plans a column only partly under a wall for the heap's rows alone (wall's face at %i: %i rows)",
+    (face, rows) => {
+      const area = { floor: 0, minX: -250, maxX: 250, side: 100, count: 5 };
+      const plan = planHeap({ ...area, controls: [{ minX: -400, maxX: face, bottom: 300 }] });
+      expect(plan.rows).toBe(rows);
+    },
+  );
 
   it('shows the tiles as made while two rows hold them, smaller for more, never under the least', () => {
     const area = { ...AREA, count: 9 };
@@ -81,7 +97,8 @@ describe('turned tiles', () => {
 });
 
 describe('where a tile drops', () => {
-  const plan = planHeap({ ...AREA, count: 9 });
+  /** One row of eleven columns, the first two and the last under a control. */
+  const plan = planHeap({ ...AREA, count: 7 });
   /** A row on the floor, one tile to each column, with a gap at x = 0. */
   const across = plan.columns.map((c) => c.x);
   const row = across.filter((x) => x !== 0).map((x) => tile(x, AREA.floor + 40));

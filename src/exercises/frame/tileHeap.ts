@@ -91,18 +91,20 @@ function columnsAcross(area: heapArea, count: number): heapColumn[] {
 }
 
 /**
- * The heap's columns and rows: the fewest rows that hold every tile, a column under a control
- * holding as many as fit under it, and as few columns as hold them in those rows without
- * stacking under a control, spread evenly over the floor, so that tiles falling in have room
- * to turn beside each other.
+ * The heap's columns and rows: the fewest rows that hold every tile, a column wholly under a
+ * control holding as many as fit under it (one reaching out beside its wall, no more than the
+ * rows), and as few columns as hold them in those rows without stacking under a control, spread
+ * evenly over the floor, so that tiles falling in have room to turn beside each other.
  */
 export function planHeap(area: heapArea): heapPlan {
   const most = Math.max(1, Math.floor((area.maxX - area.minX) / area.side));
-  // Under a control a column may hold more rows than the others, or fewer.
+  // Wholly under a control a column may hold more rows than the others; under one it may hold
+  // fewer, and beside a wall no more, as tiles dropped above the rows there reach over the question.
   const holds = (columns: heapColumn[], rows: number, more: boolean) =>
     columns.reduce((sum, c) => {
       const under = rowsUnder(c.ceiling, area);
-      return sum + (c.underControl ? (more ? under : Math.min(under, rows)) : rows);
+      if (!c.underControl) return sum + rows;
+      return sum + (more && c.underWall ? under : Math.min(under, rows));
     }, 0);
   const places = Math.ceil(area.count / FILL);
   let rows = 1;
