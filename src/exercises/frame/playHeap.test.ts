@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import level01Scene from '../../../assets/scene/level01';
 import level06Scene from '../../../assets/scene/level06';
-import { input, type Node, type Rect, UITransform } from '../../engine';
+import { input, type Node, type Rect, UIOpacity, UITransform } from '../../engine';
 import { bootExercise, type exerciseGame } from '../../testing/exerciseTestGame';
 import { levelLayout } from './levelLayout';
 
@@ -51,6 +51,44 @@ describe('the heap of tiles', () => {
     tile.setWorldPosition(below.worldPosition.x, below.worldPosition.y + side * 1.1, 0);
     ex.game.advance(3);
     expect(boxOf(tile).y).toBeLessThan(floor.y + floor.height + side / 2);
+  });
+
+  describe('a tile blinking lower', () => {
+    const opacityOf = (tile: Node) => tile.getComponent(UIOpacity)!.opacity;
+
+    /** Level 1 with a tile laid on top of another, over the heap's rows, where it blinks lower. */
+    function stacked(): { ex: exerciseGame; tile: Node } {
+      const ex = started(LEVEL_0_TO_3);
+      const [below, tile] = tiles(ex);
+      tile.angle = 0;
+      tile.setWorldPosition(below.worldPosition.x, below.worldPosition.y + boxOf(tile).height * 1.1, 0);
+      return { ex, tile };
+    }
+
+    it('shows whole at once when it is taken meanwhile, and stays with the finger', () => {
+      const { ex, tile } = stacked();
+      ex.stepUntil(() => opacityOf(tile) < 255);
+      const at = ex.centreOf(tile);
+      ex.game.touchStart(at.x, at.y);
+      expect(opacityOf(tile)).toBe(255);
+      for (let frame = 0; frame < 60; frame++) {
+        ex.game.touchMove(at.x, at.y);
+        expect(opacityOf(tile)).toBe(255);
+      }
+      const held = ex.centreOf(tile);
+      expect(Math.hypot(held.x - at.x, held.y - at.y)).toBeLessThan(10);
+    });
+
+    it('never starts while the tile is held where it would blink lower', () => {
+      const { ex, tile } = stacked();
+      const at = ex.centreOf(tile);
+      ex.game.touchStart(at.x, at.y);
+      // Through several of the layout's looks at the heap.
+      for (let frame = 0; frame < 150; frame++) {
+        ex.game.touchMove(at.x, at.y);
+        expect(opacityOf(tile)).toBe(255);
+      }
+    });
   });
 
   it('keeps eighteen tiles under the row of animals of a 3:2 screen, in tiles a fingertip wide', () => {

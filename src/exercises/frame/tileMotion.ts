@@ -9,10 +9,22 @@ export type tilePlace = (tile: Node) => Vec3;
 const SHRUNK = { x: 0, y: 0, z: 1 };
 const FULL = { x: 1, y: 1, z: 1 };
 
+/** Taken by a finger while it blinks: the blink stops and the tile shows whole at once. */
+function takenWhileBlinking(this: UIOpacity): void {
+  stopFading(this);
+  this.opacity = 255;
+}
+
+/** Stops what fades a tile in or out, a blink among them. */
+function stopFading(opacity: UIOpacity): void {
+  Tween.stopAllByTarget(opacity);
+  opacity.node.off('start', takenWhileBlinking, opacity);
+}
+
 function fadeOut(tile: Node, duration: number): UIOpacity | null {
   const opacity = tile.getComponent(UIOpacity);
   if (!opacity) return null;
-  Tween.stopAllByTarget(opacity);
+  stopFading(opacity);
   tween(opacity).to(duration, { opacity: 0 }).start();
   return opacity;
 }
@@ -71,7 +83,7 @@ export function throwTileBack(tile: Node, place: tilePlace, spin: boolean): void
   if (!tile.isValid) return;
   const opacity = tile.getComponent(UIOpacity);
   if (!opacity) return;
-  Tween.stopAllByTarget(opacity);
+  stopFading(opacity);
   if (spin) {
     tween(tile).to(0.2, { scale: SHRUNK }, { easing: 'quartIn' }).start();
     tween(tile).by(0.2, { angle: 720 }, { easing: 'quartIn' }).start();
@@ -90,11 +102,15 @@ export function throwTileBack(tile: Node, place: tilePlace, spin: boolean): void
     .start();
 }
 
-/** To another place as it lies: it blinks out, moves there and fades back in. */
+/**
+ * To another place as it lies: it blinks out, moves there and fades back in. Taken meanwhile, it
+ * stays with the finger and shows whole at once.
+ */
 export function blinkTileTo(tile: Node, place: tilePlace): void {
   const opacity = tile.getComponent(UIOpacity);
   if (!opacity) return;
-  Tween.stopAllByTarget(opacity);
+  stopFading(opacity);
+  tile.on('start', takenWhileBlinking, opacity);
   tween(opacity)
     .to(0.05, { opacity: 0 })
     .call(() => {
@@ -103,5 +119,6 @@ export function blinkTileTo(tile: Node, place: tilePlace): void {
       tile.getComponent(RigidBody2D)?.wakeUp();
     })
     .to(0.5, { opacity: 255 })
+    .call(() => tile.off('start', takenWhileBlinking, opacity))
     .start();
 }
