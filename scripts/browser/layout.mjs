@@ -47,8 +47,9 @@ const SCENES = [
   { scene: 'level08', level: 51, clear: true, large: true, tiles: true },
   // The most tiles of the patterns levels, under a row of eleven or twelve.
   { scene: 'level08', level: 34, clear: true, large: true, tiles: true },
-  { scene: 'level09', level: 9, clear: true },
-  { scene: 'level09', level: 56, clear: true },
+  { scene: 'level09', level: 9, clear: true, tiles: true },
+  { scene: 'level09', level: 52, clear: true, tiles: true },
+  { scene: 'level09', level: 56, clear: true, tiles: true },
   { scene: 'training', level: 4, clear: true, tiles: true },
   { scene: 'friend', level: 4, clear: true, tiles: true },
 ];

@@ -9,6 +9,7 @@ import {
   gameTime,
   glide,
   node,
+  until,
   waitFor,
   waitForScene,
 } from './_helpers.mjs';
@@ -224,11 +225,17 @@ function readRoute(page) {
         path: `step arrow ${k}`,
         rect: inspect.node(`Canvas/Game/DirectionBoxs/DirectionBox[${k}]`).rect,
       });
+    const tiles = [];
+    for (let k = 0; inspect.node(`Canvas/Play/NumberBoxs/NumberBox[${k}]`); k++) {
+      const tile = inspect.node(`Canvas/Play/NumberBoxs/NumberBox[${k}]`);
+      if (tile.activeInHierarchy) tiles.push({ path: `tile ${k}`, rect: tile.rect, resting: tile.resting });
+    }
+    const floor = inspect.node('Canvas/Play/Floor').rect;
     const plates = paths
       .filter((p) => /^Center\/Question\/NumberShell-\d+\/Number$/.test(p))
       .map((p) => inspect.node(p)?.meshRect?.height)
       .filter((h) => h > 0);
-    return { matrix, stones, roof, plates };
+    return { matrix, stones, roof, tiles, floor, plates };
   });
 }
 
@@ -252,13 +259,21 @@ async function openRouteAt(page, baseUrl, level) {
   await openRoute(page, baseUrl);
 }
 
+/** Waits until every tile has come to rest, and again past the layout's next looks for tiles lying too high. */
+async function untilTilesRest(page) {
+  const resting = async () => (await readRoute(page)).tiles.every((tile) => tile.resting !== false);
+  await until(page, resting, 'the tiles come to rest');
+  await gameSeconds(page, 1.5);
+  await until(page, resting, 'the tiles stay at rest');
+}
+
 /** Whether two screen boxes share any part. */
 const overlap = (a, b) =>
   a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 
 /**
  * Small and large matrices, with the rocks and plants on their cells, stand clear of the stones,
- * the step arrows and the title, and on the screen, at every shape,
+ * the step arrows and the title, and on the screen, the tiles in one row under them, at every shape,
  * opened there and after the screen changed to the next shape, their numbers large enough to
  * read on a phone.
  */
@@ -273,7 +288,8 @@ export async function theMatricesStandClearOfTheStones({ page, baseUrl, screensh
   const box = (r) =>
     `[${Math.round(r.x)}, ${Math.round(r.y)}, ${Math.round(r.width)} x ${Math.round(r.height)}]`;
   const look = async (level, expected, shape, what) => {
-    const { matrix, stones, roof, plates } = await readRoute(page);
+    await untilTilesRest(page);
+    const { matrix, stones, roof, tiles, floor, plates } = await readRoute(page);
     check(
       matrix.length === expected.parts &&
         stones.length === 2 * expected.stones &&
@@ -286,6 +302,17 @@ export async function theMatricesStandClearOfTheStones({ page, baseUrl, screensh
       for (const part of matrix)
         if (overlap(cover.rect, part.rect))
           faults.push(`${at}: ${cover.path} ${box(cover.rect)} covers ${part.path} ${box(part.rect)}`);
+    // The tiles lie side by side on the floor, under the stones and the matrix, none on another.
+    for (const tile of tiles) {
+      for (const part of [...stones, ...matrix])
+        if (overlap(tile.rect, part.rect))
+          faults.push(`${at}: ${tile.path} ${box(tile.rect)} lies over ${part.path} ${box(part.rect)}`);
+      const gap = floor.y - (tile.rect.y + tile.rect.height);
+      if (Math.abs(gap) > 0.1 * tile.rect.height)
+        faults.push(
+          `${at}: ${tile.path} ${box(tile.rect)} does not lie on the floor at ${Math.round(floor.y)}`,
+        );
+    }
     for (const part of matrix) {
       const r = part.rect;
       if (r.x < 0 || r.y < 0 || r.x + r.width > shape.width || r.y + r.height > shape.height)

@@ -48,8 +48,6 @@ import {
 } from './walk';
 
 const OVERLAY_BLUE = new Color(0, 180, 255, 255);
-/** Half the widest extent of a turned tile. */
-const TILE_REACH = 75;
 /** Seconds a settled overlay stays before it goes (right) or comes back to full strength (wrong). */
 const SETTLE_WAIT = 3;
 
@@ -95,16 +93,13 @@ export class level09 extends levelFrame<'level09'> {
   }
 
   /**
-   * A tile thrown back never reappears over a stone: put back over the stone it was taken off, it
-   * would never leave it, and would stay there held still, filling its slot.
+   * New and thrown-back tiles drop into free places of one row over the floor, clear of the
+   * stones and the matrix: never over a stone, where a tile put back on the stone it was taken
+   * off would never leave it, and never onto another tile.
    */
-  override getNumberBoxRandomPos(): Vec3 {
-    const position = super.getNumberBoxRandomPos();
-    const stones = this.nodeInputBoxs?.children ?? [];
-    if (stones.length === 0) return position;
-    const lowest = Math.min(...stones.map((stone) => stone.worldPosition.y));
-    position.y = Math.min(position.y, lowest - TILE_REACH);
-    return position;
+  override getNumberBoxRandomPos(tile?: Node): Vec3 {
+    const layout = this.nodeCanvas?.getComponent(level09Layout);
+    return layout?.dropTile(tile ?? null, this.tileValues().length) ?? super.getNumberBoxRandomPos(tile);
   }
 
   protected override buildOwn(): void {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import level09Scene from '../../../assets/scene/level09';
 import { mainCameraController } from '../../components/mainCameraController';
-import { Label, type Node, Vec2, view } from '../../engine';
+import { Label, type Node, UITransform, Vec2, view } from '../../engine';
 import { bootExercise } from '../../testing/exerciseTestGame';
 import { level09 } from './level09';
 
@@ -34,6 +34,41 @@ function titleAndTips(game: ReturnType<typeof play>) {
     title: game.ex.centreOf(canvas.getChildByPath('Buttons/Title')!),
     tips: game.ex.centreOf(canvas.getChildByPath('Game/DirectionBoxs')!),
   };
+}
+
+/** Lays `tile` on `stone` as a finger lets go of it there. */
+function lay(game: ReturnType<typeof play>, tile: Node, stone: Node): void {
+  tile.setWorldPosition(stone.worldPosition);
+  tile.angle = 0;
+  game.ex.game.step(2);
+  tile.emit('end', tile.getChildByName('Str')!.getComponent(Label)!.string);
+  game.ex.game.step();
+}
+
+/** The tiles lying off the stones, from the left: their middles and sides on the screen. */
+function lyingTiles({ ex, scene }: ReturnType<typeof play>) {
+  return [...scene.nodeNumberBoxs!.children]
+    .filter((tile) => !scene.curAnswerNumberBox.includes(tile))
+    .map((tile) => ({
+      tile,
+      at: ex.centreOf(tile),
+      side: tile.getComponent(UITransform)!.width * tile.worldScale.x,
+    }))
+    .sort((a, b) => a.at.x - b.at.x);
+}
+
+/** Every tile lying off the stones lies on the floor in one row under them, none on another. */
+function expectOneRow(game: ReturnType<typeof play>, count: number): void {
+  const tiles = lyingTiles(game);
+  expect(tiles).toHaveLength(count);
+  const lowest = Math.min(...tiles.map((t) => t.at.y));
+  const stones = Math.min(...game.stones().map((stone) => game.ex.centreOf(stone).y));
+  for (const [k, tile] of tiles.entries()) {
+    expect(tile.at.y - lowest).toBeLessThan(0.05 * tile.side);
+    expect(tile.at.y + tile.side / 2).toBeLessThan(stones - 20);
+    // Side by side they may touch, as they tip over flat.
+    if (k > 0) expect(tile.at.x - tiles[k - 1].at.x).toBeGreaterThan(0.9 * tile.side);
+  }
 }
 
 const atStart = ({ camera, orbit }: ReturnType<typeof play>) =>
@@ -126,5 +161,32 @@ describe('level09 layout', () => {
       expect(apart(ex.centreOf(tile), now)).toBeLessThan(10);
       expect(scene.curAnswerNumbers[slot]).toBe(value);
     }
+  });
+
+  it.each([
+    ['a desktop', DESKTOP],
+    ['a phone on its side', PHONE],
+  ])('drops new, thrown-back and stray tiles side by side on the floor on %s, none on another', (_, size) => {
+    const game = play(ROUTE_XI, size);
+    const { ex, scene } = game;
+    const count = scene.nodeNumberBoxs!.children.length;
+    ex.game.advance(3);
+    expectOneRow(game, count);
+    // Three tiles laid on the stones leave gaps in the row; thrown back, they drop into them.
+    const laid = lyingTiles(game).slice(2, 5);
+    for (const [k, { tile }] of laid.entries()) lay(game, tile, game.stones()[k]);
+    ex.game.advance(3);
+    expectOneRow(game, count - 3);
+    // A tile let go over the others comes to rest on one of them, and blinks into a gap of the row.
+    const [first, second] = lyingTiles(game);
+    const under = second.tile.worldPosition;
+    first.tile.setWorldPosition(under.x, under.y + second.side + 2, under.z);
+    ex.game.step(10);
+    expect(ex.centreOf(first.tile).y).toBeGreaterThan(second.at.y + second.side / 2);
+    ex.game.advance(3);
+    expectOneRow(game, count - 3);
+    scene.initCurNodeNumberBoxArray();
+    ex.game.advance(3);
+    expectOneRow(game, count);
   });
 });

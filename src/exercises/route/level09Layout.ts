@@ -1,8 +1,10 @@
 import type { matrixSize } from '../../data/levelRecord';
-import { type Bounds, Component, UITransform, view, Widget } from '../../engine';
+import { type Bounds, Component, type Node, UITransform, type Vec3, view, Widget } from '../../engine';
 import { keepTilesInPlay, playPlacesOf, spanBounds } from '../frame/playBounds';
+import { blinkTileTo } from '../frame/tileMotion';
 import { aimAtMatrix, findRouteCamera, pitchedFrom, type routeCamera } from './matrixCamera';
 import { fitMatrixView, type matrixView, type matrixViewGoal, type screenBox } from './matrixView';
+import { routeTileRow, type tileFloor } from './routeTiles';
 import { BLOCK_ROW_PITCH, blockRows, STONE_PITCH, standStones, type stoneForm } from './stoneBlock';
 import {
   placeTitleRow,
@@ -20,6 +22,10 @@ const DESIGN_HEIGHT = 640;
 const FLOOR_HEIGHT = 50;
 /** Height above the floor kept for the tiles lying there. */
 const TILE_BAND = 130;
+/** The side walls' inner faces stand this far in from the play area's edges. */
+const WALL_FACE = 40;
+/** Seconds between two looks for tiles come to rest over the others. */
+const TIDY_INTERVAL = 0.5;
 /** Half the height of a stone's picture, with a little air above the lying tiles. */
 const STONE_HALF_HEIGHT = 54;
 /** A stone's box, 50 wide. */
@@ -105,6 +111,11 @@ export class level09Layout extends Component {
   private arranged: { width: number; height: number; rowWidth: number; matrix: matrixSize | null } | null =
     null;
   private camera: routeCamera | null = null;
+  /** How many tiles the row of tiles has places for, told by the scene as it drops its first. */
+  private tileCount = 0;
+  /** The tiles' floor at the last fitting, to lay them in the row anew when it changes. */
+  private tileFloor: Readonly<tileFloor> | null = null;
+  private sinceTidy = 0;
 
   override onLoad(): void {
     this.fitLayer();
@@ -116,8 +127,40 @@ export class level09Layout extends Component {
     view.events.off('resize', this.fitLayer, this);
   }
 
-  override update(): void {
+  override update(dt: number): void {
     this.fit();
+    this.sinceTidy += dt;
+    if (this.sinceTidy < TIDY_INTERVAL) return;
+    this.sinceTidy = 0;
+    const row = this.tileRow();
+    const count = this.tileCount;
+    // A tile let go over the others, or come to rest leaning on one, blinks into a free place.
+    for (const tile of row?.tooHigh() ?? [])
+      blinkTileTo(tile, (t) => this.dropTile(t, count) ?? t.worldPosition);
+  }
+
+  /** The row of tiles on the play area's floor as it stands now; null before the play area is there. */
+  private tileRow(): routeTileRow | null {
+    const play = this.node.getChildByName('Play');
+    const size = play?.getComponent(UITransform)?.contentSize;
+    if (!play || !size) return null;
+    const floor = -size.height / 2 + FLOOR_HEIGHT;
+    const minX = -size.width / 2 + WALL_FACE;
+    return new routeTileRow(play, { floor, minX, maxX: -minX }, floor + TILE_BAND - INTO_TILE_BAND);
+  }
+
+  /**
+   * Where a tile dropped among the others lands, in world units: in a free place of a row of
+   * `count` over the floor, clear of the stones and the matrix; null before the play area is there.
+   */
+  dropTile(tile: Node | null, count: number): Vec3 | null {
+    const row = this.tileRow();
+    if (!row) return null;
+    if (count !== this.tileCount) {
+      this.tileCount = count;
+      row.fitSide(count);
+    }
+    return row.dropPlace(tile, count);
   }
 
   /**
@@ -183,9 +226,22 @@ export class level09Layout extends Component {
     if (!placeTitleRow(this.node, chosen?.titleRow ?? titleRowOfScene)) this.arranged = null;
     this.placeReroute(place.x);
     if (chosen && this.camera) aimAtMatrix(this.camera, chosen.view);
-    if (before) keepTilesInPlay(play, before);
+    const off = before ? keepTilesInPlay(play, before) : [];
     spanBounds(play);
+    this.fitTiles(off);
     this.fitted = { width, height };
+  }
+
+  /** The tiles take the size their row has room for, and those lying in it move to its places as it changes. */
+  private fitTiles(off: readonly Node[]): void {
+    const row = this.tileRow();
+    if (!row || this.tileCount === 0) return;
+    row.fitSide(this.tileCount);
+    const { floor } = row;
+    const before = this.tileFloor;
+    this.tileFloor = floor;
+    if (before && (before.minX !== floor.minX || before.floor !== floor.floor))
+      row.relay(off, this.tileCount, before);
   }
 
   /**
