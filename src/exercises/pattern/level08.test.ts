@@ -121,6 +121,37 @@ describe('level08 after the screen changes shape', () => {
   });
 });
 
+describe('level08 tiles', () => {
+  it('blinks a tile come to rest on top of the heap, up in the row, into a free place under it', () => {
+    const ex = bootExercise({
+      scenes: [level08Scene],
+      levelId: DISCOVERY_VI,
+      frameSize: { width: 960, height: 640 },
+    });
+    ex.start();
+    ex.game.advance(4);
+    ex.stepUntil(() => ex.coversShown());
+    const band = ex.game.findNode('Canvas')!.getComponent(patternLayout)!.questionBand()!;
+    const rowBottom = (1 - band.bottom) * view.getVisibleSize().height;
+    const tiles = ex.game.findNode('Canvas/Play/NumberBoxs')!.children;
+    const top = (tile: (typeof tiles)[number]) => {
+      const box = tile.getComponent(UITransform)!.getBoundingBoxToWorld();
+      return box.y + box.height;
+    };
+    // A tile laid flat on a tile of the top row stays there, up in the row's band.
+    const [tile, ...others] = tiles;
+    const under = others.reduce((best, other) => (top(other) > top(best) ? other : best));
+    const side = tile.getComponent(UITransform)!.width * tile.parent!.worldScale.y;
+    tile.angle = 0;
+    under.angle = 0;
+    tile.setWorldPosition(under.worldPosition.x, under.worldPosition.y + side + 1, 0);
+    ex.game.advance(0.3);
+    expect(top(tile)).toBeGreaterThan(rowBottom);
+    ex.game.advance(3);
+    for (const other of tiles) expect(top(other)).toBeLessThanOrEqual(rowBottom);
+  });
+});
+
 describe('level08 on a tablet', () => {
   it('lays the progress row out for all its entries, though they load after the layout fits', () => {
     const ex = bootExercise({

@@ -25,7 +25,7 @@ function placesAcross(across: number, side: number): number {
   return Math.max(1, Math.floor(across / (side * PITCH)));
 }
 
-/** How high `count` tiles of `side` reach over a floor `across` wide, a new one appearing over the top row. */
+/** How high `count` tiles of `side` reach over a floor `across` wide, a new one over the top row. */
 export function heapHeight(count: number, across: number, side: number): number {
   return Math.ceil(count / placesAcross(across, side)) * side + DROP * side;
 }

@@ -1,13 +1,18 @@
 import { Layout, type Node, random, UITransform, Vec3, view } from '../../engine';
 import { RigidBody2D } from '../../engine/physics';
 import { levelLayout, MIN_TILE, SIDE_CONTROLS } from '../frame/levelLayout';
-import { controlColumns } from '../frame/playHeap';
+import { controlColumns, isLoose, tilesOf } from '../frame/playHeap';
 import type { screenBand } from '../frame/questionView';
+import { blinkTileTo } from '../frame/tileMotion';
 import { freeHeapPlace, type heapFloor } from './patternHeap';
 import { type patternPlan, planPattern, type rowOnScreen } from './patternPlan';
 
 /** The width of an entry of the progress row. */
 const PROGRESS_ENTRY = 52;
+/** Seconds between two looks for tiles come to rest up in the row's band. */
+const TIDY_EVERY = 0.5;
+/** Below this speed, in the play area's units a second, a tile counts as come to rest. */
+const RESTING_SPEED = 5;
 
 /**
  * The patterns scene's play layer: the numbered stones under the title (the progress row beside
@@ -26,6 +31,7 @@ export class patternLayout extends levelLayout {
   private progressEntries = 0;
   /** Where the progress row stood across the layer before this layout moved it. */
   private progressX: number | null = null;
+  private sinceLook = 0;
 
   /** Told by the scene once it knows its row, before the layout first fits the stones. */
   showRow(row: rowOnScreen, progressEntries: number): void {
@@ -102,6 +108,27 @@ export class patternLayout extends levelLayout {
     }
   }
 
+  /**
+   * A tile come to rest on top of the others or leaning high on them, up in the row's band, blinks
+   * into a free place of the heap's rows, which always have one for every tile.
+   */
+  override update(dt: number): void {
+    super.update(dt);
+    this.sinceLook += dt;
+    if (this.sinceLook < TIDY_EVERY) return;
+    this.sinceLook = 0;
+    const play = this.node.getChildByName('Play');
+    const plan = this.plan();
+    if (!play || !plan) return;
+    const bandBottom = plan.layer.height / 2 - plan.band.bottom;
+    for (const tile of tilesOf(play).filter(isLoose)) {
+      const box = tile.getComponent(UITransform)?.getBoundingBoxToWorld();
+      if (!box || !resting(tile)) continue;
+      const top = play.inverseTransformPoint(new Vec3(box.x, box.y + box.height, 0)).y;
+      if (top > bandBottom) blinkTileTo(tile, (t) => this.dropPoint(t) ?? t.worldPosition);
+    }
+  }
+
   private placeAmong(play: Node, plan: patternPlan, tiles: readonly Node[]): Vec3 {
     const lying = tiles.map((tile) => {
       const at = play.inverseTransformPoint(tile.worldPosition);
@@ -137,4 +164,13 @@ export class patternLayout extends levelLayout {
     tablets.setScale(plan.tablets.scale, plan.tablets.scale, 1);
     tablets.setPosition(plan.tablets.x - width / 2, height / 2 - plan.tablets.y, 0);
   }
+}
+
+function resting(tile: Node): boolean {
+  const body = tile.getComponent(RigidBody2D);
+  if (!body) return false;
+  const v = body.linearVelocity;
+  return (
+    !body.awake || (Math.hypot(v.x, v.y) < RESTING_SPEED && Math.abs(body.angularVelocity) < RESTING_SPEED)
+  );
 }

@@ -23,7 +23,10 @@ export interface patternLayer {
   tileCount: number;
   /** A tile's side as it was made, and the least it may be shown at: a fingertip on this screen. */
   tileSide: { made: number; least: number };
-  /** The lowest edge of the side controls (the joystick, the zoom buttons) below the top: no tile lies under them. */
+  /**
+   * The lowest edge of the side controls (the joystick, the zoom buttons) below the top: no tile
+   * lies under them.
+   */
   controlsBottom: number;
 }
 
@@ -35,7 +38,7 @@ export interface patternHeap {
   floor: number;
   /** A tile's side. */
   side: number;
-  /** How high the tiles reach, below the layer's top: the rows they fill and one appearing over them. */
+  /** How high the tiles reach below the layer's top: the rows they fill and one appearing over them. */
   top: number;
 }
 
@@ -89,7 +92,10 @@ const MIN_TABLET_SCALE = 0.5;
  * band, leaves the stones their room.
  */
 const MAX_ROW_TALL = 150;
-/** A row this share of the height its width allows looks as large: the stones keep apart and the tiles large for it. */
+/**
+ * A row this share of the height its width allows looks as large: the stones keep apart and the
+ * tiles stay large for it.
+ */
 const ROW_ENOUGH = 0.9;
 /** The floor's height, and how far in from the screen's edges the side walls stand. */
 const FLOOR_HEIGHT = 50;
@@ -104,9 +110,8 @@ const AIR = 10;
  * large as its width allows (a short row no taller than a long one would stand); and the tiles in
  * rows across the floor under the row and the side controls, never reaching up to them: as large
  * as they were made where the row keeps its band above them, else as large as that lets them,
- * down to a fingertip.
- * The free band between the stones and the tiles lets a tile be carried up to a stone without
- * brushing the tiles lying on the others.
+ * down to a fingertip. The free band between the stones and the tiles lets a tile be carried up
+ * to a stone without brushing the tiles lying on the others.
  */
 export function planPattern(row: rowOnScreen, layer: patternLayer): patternPlan {
   const { width } = layer;
