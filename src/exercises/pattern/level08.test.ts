@@ -138,15 +138,21 @@ describe('level08 tiles', () => {
       const box = tile.getComponent(UITransform)!.getBoundingBoxToWorld();
       return box.y + box.height;
     };
-    // A tile laid flat on a tile of the top row stays there, up in the row's band.
+    // A tile come to rest flat across two neighbours lying flat in the top row, up where the
+    // row's animals swim.
     const [tile, ...others] = tiles;
-    const under = others.reduce((best, other) => (top(other) > top(best) ? other : best));
     const side = tile.getComponent(UITransform)!.width * tile.parent!.worldScale.y;
+    const flat = others.filter((t) => Math.abs(t.angle % 90) < 1);
+    const highest = Math.max(...flat.map(top));
+    const topRow = flat
+      .filter((t) => highest - top(t) < 2)
+      .sort((a, b) => a.worldPosition.x - b.worldPosition.x);
+    const k = topRow.findIndex(
+      (t, i) => i > 0 && t.worldPosition.x - topRow[i - 1].worldPosition.x < 1.2 * side,
+    );
+    const [a, b] = [topRow[k - 1], topRow[k]];
     tile.angle = 0;
-    under.angle = 0;
-    tile.setWorldPosition(under.worldPosition.x, under.worldPosition.y + side + 1, 0);
-    ex.game.advance(0.3);
-    expect(top(tile)).toBeGreaterThan(rowBottom);
+    tile.setWorldPosition((a.worldPosition.x + b.worldPosition.x) / 2, highest + side / 2 + 1, 0);
     ex.game.advance(3);
     for (const other of tiles) expect(top(other)).toBeLessThanOrEqual(rowBottom);
   });

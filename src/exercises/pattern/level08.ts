@@ -24,6 +24,7 @@ import {
   rowLookFor,
   rowPositions,
   shownCountFor,
+  uprightReachBelow,
 } from './patternRules';
 
 const PLANE_SHELL = 'NumberPlaneShell';
@@ -90,6 +91,7 @@ export class level08 extends levelFrame<'level08'> {
         ratio: (box.maxY - box.minY) / across,
         places: this.fishPosArray.map((p) => (p.x - box.minX) / across),
         firstHidden: this.curTipCount,
+        reachBelow: uprightReachBelow(this.queueLength),
       },
       this.levelData.questionCount,
     );

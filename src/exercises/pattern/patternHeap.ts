@@ -25,9 +25,15 @@ function placesAcross(across: number, side: number): number {
   return Math.max(1, Math.floor(across / (side * PITCH)));
 }
 
-/** How high `count` tiles of `side` reach over a floor `across` wide, a new one over the top row. */
+/** How far above the top row a tile turned half round and leaning on its neighbours reaches, for a tile's side. */
+const LEANING = (Math.SQRT2 - 1) / 2;
+
+/**
+ * How high `count` tiles of `side` reach over a floor `across` wide: their rows, and a tile
+ * appearing over the top row or leaning there.
+ */
 export function heapHeight(count: number, across: number, side: number): number {
-  return Math.ceil(count / placesAcross(across, side)) * side + DROP * side;
+  return Math.ceil(count / placesAcross(across, side)) * side + Math.max(DROP, LEANING) * side;
 }
 
 /**

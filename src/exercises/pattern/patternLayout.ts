@@ -109,8 +109,8 @@ export class patternLayout extends levelLayout {
   }
 
   /**
-   * A tile come to rest on top of the others or leaning high on them, up in the row's band, blinks
-   * into a free place of the heap's rows, which always have one for every tile.
+   * A tile come to rest on top of the others or leaning high on them, up where the row's animals
+   * swim, blinks into a free place of the heap's rows, which always have one for every tile.
    */
   override update(dt: number): void {
     super.update(dt);
@@ -120,12 +120,14 @@ export class patternLayout extends levelLayout {
     const play = this.node.getChildByName('Play');
     const plan = this.plan();
     if (!play || !plan) return;
-    const bandBottom = plan.layer.height / 2 - plan.band.bottom;
+    const rowBottom = plan.layer.height / 2 - plan.rowBottom;
+    // A tile the child takes meanwhile stays with the finger.
+    const place = (tile: Node) => (isLoose(tile) ? this.dropPoint(tile) : null) ?? tile.worldPosition;
     for (const tile of tilesOf(play).filter(isLoose)) {
       const box = tile.getComponent(UITransform)?.getBoundingBoxToWorld();
       if (!box || !resting(tile)) continue;
       const top = play.inverseTransformPoint(new Vec3(box.x, box.y + box.height, 0)).y;
-      if (top > bandBottom) blinkTileTo(tile, (t) => this.dropPoint(t) ?? t.worldPosition);
+      if (top > rowBottom) blinkTileTo(tile, place);
     }
   }
 

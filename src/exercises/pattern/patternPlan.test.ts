@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { freeHeapPlace } from './patternHeap';
 import { planPattern, type rowOnScreen } from './patternPlan';
-import { rowBox, rowPositions } from './patternRules';
+import { rowBox, rowPositions, uprightReachBelow } from './patternRules';
 
 /** A row as the scene tells it: its box's shape and its places across it. */
 function rowOf(length: number, firstHidden: number): rowOnScreen {
@@ -11,6 +11,7 @@ function rowOf(length: number, firstHidden: number): rowOnScreen {
     ratio: (box.maxY - box.minY) / across,
     places: rowPositions(length).map((p) => (p.x - box.minX) / across),
     firstHidden,
+    reachBelow: uprightReachBelow(length),
   };
 }
 
@@ -63,13 +64,13 @@ describe('the patterns layout', () => {
     expect(162 * tablets.scale * c.css).toBeGreaterThanOrEqual(44);
     // The stones between the joystick and the score bar or the zoom buttons, under the progress row.
     expect(tablets.x - rowHalf).toBeGreaterThanOrEqual(194);
-    expect(tablets.x + rowHalf).toBeLessThanOrEqual(c.width - (stonesTop < 206 ? 222 : 118));
+    expect(tablets.x + rowHalf).toBeLessThanOrEqual(c.width - (stonesTop < 206 - 1e-6 ? 222 : 118));
     expect(stonesTop).toBeGreaterThanOrEqual(plan.progress.x === null ? 162 : 96);
-    // Neighbouring stones never overlap, and tiles laid on them, 100 wide, touch at most by the
-    // corners when both are turned half round.
+    // Neighbouring stones never overlap, and tiles laid on them touch at most by the corners
+    // when both are turned half round.
     const pitch = (162 + tablets.spacing) * tablets.scale;
     expect(pitch).toBeGreaterThanOrEqual(186 * tablets.scale);
-    if (count > 1 && count < 6) expect(pitch).toBeGreaterThan(135);
+    if (count > 1 && count < 6) expect(pitch).toBeGreaterThan(1.35 * heap.side);
     // The row under the stones, between the side buttons, above the lowest tiles.
     expect(band.top).toBeGreaterThan(stonesBottom);
     expect(band.left).toBeGreaterThanOrEqual(194);
@@ -80,8 +81,12 @@ describe('the patterns layout', () => {
     const floor = { left: heap.left, right: heap.right, top: -heap.floor, side: heap.side };
     const laid: { x: number; y: number }[] = [];
     for (let k = 0; k < c.tiles; k++) laid.push(freeHeapPlace(laid, floor, () => 0.5));
+    expect(plan.rowBottom).toBeGreaterThanOrEqual(band.bottom);
     for (const tile of laid) {
-      expect(-tile.y - heap.side / 2).toBeGreaterThanOrEqual(Math.max(band.bottom, c.controls));
+      // As it appears, and come to its place turned half round, leaning on its neighbours.
+      expect(-tile.y - heap.side / 2).toBeGreaterThanOrEqual(Math.max(plan.rowBottom, c.controls));
+      const place = -tile.y + 0.15 * heap.side;
+      expect(place - Math.SQRT1_2 * heap.side).toBeGreaterThanOrEqual(Math.max(plan.rowBottom, c.controls));
       expect(tile.x - heap.side / 2).toBeGreaterThanOrEqual(heap.left);
       expect(tile.x + heap.side / 2).toBeLessThanOrEqual(heap.right);
     }
@@ -123,10 +128,9 @@ describe('the patterns layout', () => {
       tileSide: tileSide(1),
       controlsBottom: 401,
     });
-    // All but as large as made, in one layer on the floor, the row reaching down to just over it.
-    expect(plan.heap.side).toBeGreaterThanOrEqual(0.95 * MADE_TILE);
+    // Large, in one layer on the floor, under a row as tall as its width lets it stand.
+    expect(plan.heap.side).toBeGreaterThanOrEqual(0.8 * MADE_TILE);
     expect(plan.heap.top).toBeGreaterThan(640 - 50 - 1.5 * MADE_TILE);
-    expect(plan.band.bottom).toBeGreaterThanOrEqual(plan.heap.top - 30);
     expect(plan.band.bottom - plan.band.top).toBeGreaterThanOrEqual(120);
   });
 

@@ -9,6 +9,8 @@ export interface rowOnScreen {
   places: readonly number[];
   /** The first place that shows "?": the stones answer it and the places after it. */
   firstHidden: number;
+  /** How far an upright animal may reach under the box, for each unit of its height. */
+  reachBelow: number;
 }
 
 /** The play layer as it stands, in its own units. */
@@ -47,6 +49,8 @@ export interface patternPlan {
   layer: { width: number; height: number };
   /** The band the camera fits the row into. */
   band: screenBand;
+  /** How low the row's animals may reach below the top: an upright one under the band. */
+  rowBottom: number;
   /** The progress row's middle: across (null where it keeps its own place) and below the top. */
   progress: { x: number | null; y: number };
   /**
@@ -83,8 +87,11 @@ const BADGE_ABOVE = 30;
 const TILTED_SIDE = 14;
 /** The least space between neighbouring stones, at their own size. */
 const STONE_GAP = 24;
-/** Tiles lying on neighbouring stones keep apart, however turned, so that laying one never pushes the other off. */
-const LAID_TILES_PITCH = 150;
+/**
+ * Tiles lying on neighbouring stones keep apart, however turned, so that laying one never pushes
+ * the other off: this many tiles' sides between the stones' middles.
+ */
+const LAID_TILES_APART = 1.5;
 /** Small enough for a short phone, still large enough to take a tile and a finger. */
 const MIN_TABLET_SCALE = 0.5;
 /**
@@ -133,7 +140,7 @@ export function planPattern(row: rowOnScreen, layer: patternLayer): patternPlan 
   const tries = [true, false].flatMap((keepApart) =>
     (underControls.length > 0 ? underControls : [least]).map((side) => {
       const heap = heapOf(layer, side);
-      return { ...arrange(row, layer, top, heap.top - AIR, keepApart), heap, progress };
+      return { ...arrange(row, layer, top, heap.top - AIR, keepApart, side), heap, progress };
     }),
   );
   const tallest = tries.reduce((best, tried) => (tallOf(tried) > tallOf(best) ? tried : best));
@@ -152,7 +159,8 @@ function heapOf(layer: patternLayer, side: number): patternHeap {
 
 /**
  * The stones from `top` and the row under them, all above `bottom`; the stones go down under
- * the score bar where standing beside it would bring them too close together, if `keepApart`.
+ * the score bar where standing beside it would bring tiles of `side` lying on them too close
+ * together, if `keepApart`.
  */
 function arrange(
   row: rowOnScreen,
@@ -160,7 +168,9 @@ function arrange(
   top: number,
   bottom: number,
   keepApart: boolean,
+  side: number,
 ): stonesAndRow {
+  const laidApart = LAID_TILES_APART * side;
   const { width, height } = layer;
   const left = LEFT_COLUMN;
   const right = width - RIGHT_COLUMN;
@@ -173,22 +183,21 @@ function arrange(
     const stonesRight = width - (stonesTop < SCORE_BOTTOM ? SCORE_COLUMN : RIGHT_COLUMN);
     const across = stonesRight - STONES_LEFT;
     const widest = count > 0 ? across / (count * STONE_WIDTH + 2 * TILTED_SIDE + (count - 1) * STONE_GAP) : 1;
-    const room = bottom - stonesTop - 2 * AIR - rowTall;
+    const room = bottom - stonesTop - 2 * AIR - rowTall * (1 + row.reachBelow);
     const scale = Math.min(1, widest, Math.max(MIN_TABLET_SCALE, room / stonesTall));
     const outerWidth = (STONE_WIDTH + 2 * TILTED_SIDE) * scale;
     const fitPitch = count > 1 ? (across - outerWidth) / (count - 1) : Number.POSITIVE_INFINITY;
     // Apart enough for turned tiles where the room allows, and never closer than the stones' own gap.
-    const apart = Math.max((STONE_WIDTH + STONE_GAP) * scale, Math.min(LAID_TILES_PITCH, fitPitch));
+    const apart = Math.max((STONE_WIDTH + STONE_GAP) * scale, Math.min(laidApart, fitPitch));
     return { top: stonesTop, right: stonesRight, scale, outerWidth, fitPitch, apart };
   };
   const besideScore = stonesFrom(top);
   const under = top < SCORE_BOTTOM && keepApart ? stonesFrom(SCORE_BOTTOM) : besideScore;
-  const stones =
-    besideScore.apart < LAID_TILES_PITCH && under.apart > besideScore.apart ? under : besideScore;
+  const stones = besideScore.apart < laidApart && under.apart > besideScore.apart ? under : besideScore;
   const { scale } = stones;
 
   const bandTop = stones.top + scale * stonesTall + AIR;
-  const tall = Math.max(0, Math.min(rowTall, bottom - AIR - bandTop));
+  const tall = Math.max(0, Math.min(rowTall, (bottom - AIR - bandTop) / (1 + row.reachBelow)));
   const band = { left, right, top: bandTop, bottom: bandTop + tall };
 
   // The box of the row on the screen: as wide as the band, or narrower when the band's height limits it.
@@ -203,6 +212,7 @@ function arrange(
   return {
     layer: { width, height },
     band,
+    rowBottom: band.bottom + tall * row.reachBelow,
     tablets: {
       scale,
       spacing: tabletPitch / scale - STONE_WIDTH,

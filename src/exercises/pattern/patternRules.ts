@@ -71,6 +71,8 @@ const LARGEST_OVER_SMALLEST = 1.5;
 const SWIMMING_REACH = 1.35;
 /** How tall an animal stands, for its length on the screen, tall kinds aside. */
 const HEIGHT_FOR_LENGTH = 0.6;
+/** How tall an upright kind (a seahorse, a jellyfish) stands for its length on the screen. */
+const UPRIGHT_HEIGHT_FOR_LENGTH = 1;
 
 /**
  * How the row looks, in world units, every part in proportion to the space between neighbours,
@@ -124,4 +126,16 @@ export function rowBox(length: number): { minX: number; maxX: number; minY: numb
     minY: ROW_Y - 2 * look.drift - animalHalfHeight,
     maxY: ROW_Y + look.drift + look.shellLift + plane / 2,
   };
+}
+
+/**
+ * How far an upright animal at its largest may reach under the box of a row of `length`, for each
+ * unit of the box's height: the box holds the other kinds, which lie longer than they stand.
+ */
+export function uprightReachBelow(length: number): number {
+  const look = rowLookFor(length);
+  const box = rowBox(length);
+  const reach =
+    ((UPRIGHT_HEIGHT_FOR_LENGTH - HEIGHT_FOR_LENGTH) * LARGEST_OVER_SMALLEST * look.animalLength) / 2;
+  return reach / (box.maxY - box.minY);
 }
