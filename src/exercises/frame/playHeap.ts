@@ -58,7 +58,8 @@ export function isLoose(tile: Node): boolean {
 /** Below this speed, in the play area's units a second, a tile counts as come to rest. */
 const RESTING_SPEED = 5;
 
-function isResting(tile: Node): boolean {
+/** Whether a tile has come to rest: asleep, or barely moving. */
+export function isResting(tile: Node): boolean {
   const body = tile.getComponent(RigidBody2D);
   if (!body) return false;
   const v = body.linearVelocity;

@@ -1,7 +1,7 @@
 import { Layout, type Node, random, UITransform, Vec3, view } from '../../engine';
 import { RigidBody2D } from '../../engine/physics';
 import { levelLayout, MIN_TILE, SIDE_CONTROLS } from '../frame/levelLayout';
-import { controlColumns, isLoose, tilesOf } from '../frame/playHeap';
+import { controlColumns, isLoose, isResting, tilesOf } from '../frame/playHeap';
 import type { screenBand } from '../frame/questionView';
 import { blinkTileTo } from '../frame/tileMotion';
 import { freeHeapPlace, type heapFloor } from './patternHeap';
@@ -11,8 +11,6 @@ import { type patternPlan, planPattern, type rowOnScreen } from './patternPlan';
 const PROGRESS_ENTRY = 52;
 /** Seconds between two looks for tiles come to rest up in the row's band. */
 const TIDY_EVERY = 0.5;
-/** Below this speed, in the play area's units a second, a tile counts as come to rest. */
-const RESTING_SPEED = 5;
 
 /**
  * The patterns scene's play layer: the numbered stones under the title (the progress row beside
@@ -125,7 +123,7 @@ export class patternLayout extends levelLayout {
     const place = (tile: Node) => (isLoose(tile) ? this.dropPoint(tile) : null) ?? tile.worldPosition;
     for (const tile of tilesOf(play).filter(isLoose)) {
       const box = tile.getComponent(UITransform)?.getBoundingBoxToWorld();
-      if (!box || !resting(tile)) continue;
+      if (!box || !isResting(tile)) continue;
       const top = play.inverseTransformPoint(new Vec3(box.x, box.y + box.height, 0)).y;
       if (top > rowBottom) blinkTileTo(tile, place);
     }
@@ -166,13 +164,4 @@ export class patternLayout extends levelLayout {
     tablets.setScale(plan.tablets.scale, plan.tablets.scale, 1);
     tablets.setPosition(plan.tablets.x - width / 2, height / 2 - plan.tablets.y, 0);
   }
-}
-
-function resting(tile: Node): boolean {
-  const body = tile.getComponent(RigidBody2D);
-  if (!body) return false;
-  const v = body.linearVelocity;
-  return (
-    !body.awake || (Math.hypot(v.x, v.y) < RESTING_SPEED && Math.abs(body.angularVelocity) < RESTING_SPEED)
-  );
 }

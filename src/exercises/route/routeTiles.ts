@@ -1,7 +1,7 @@
 import { pickRandom } from '../../data/random';
 import { type Node, type RandomSource, random, UITransform, Vec3 } from '../../engine';
 import { RigidBody2D } from '../../engine/physics';
-import { isLoose } from '../frame/playHeap';
+import { isLoose, isResting } from '../frame/playHeap';
 
 /** The floor the route's tiles lie on, in the play area's units from its middle: its top and the walls' inner faces. */
 export interface tileFloor {
@@ -71,18 +71,6 @@ export function relaidPlaces(places: readonly number[], xs: readonly number[]): 
     free.splice(free.indexOf(nearest), 1);
   }
   return out;
-}
-
-/** Below this speed, in the play area's units a second, a tile counts as come to rest. */
-const RESTING_SPEED = 5;
-
-function isResting(tile: Node): boolean {
-  const body = tile.getComponent(RigidBody2D);
-  if (!body) return false;
-  const v = body.linearVelocity;
-  return (
-    !body.awake || (Math.hypot(v.x, v.y) < RESTING_SPEED && Math.abs(body.angularVelocity) < RESTING_SPEED)
-  );
 }
 
 /** The route's tiles on the floor of its play area: where they lie, how large they are shown, where one drops. */
