@@ -36,6 +36,13 @@ function lay(game: playing, values: readonly number[]): void {
   });
 }
 
+/** The scene opened at `levelId` on a screen of `width` x `height`. */
+function openAt(levelId: number, width: number, height: number) {
+  const ex = bootExercise({ scenes: [level08Scene], levelId, frameSize: { width, height } });
+  ex.start();
+  return ex;
+}
+
 afterEach(() => vi.restoreAllMocks());
 
 describe('level08 the row', () => {
@@ -59,12 +66,7 @@ describe('level08 the row', () => {
 
 describe('level08 on a phone held sideways', () => {
   it('brings every tile, new or thrown back, in under the row, where it stands in front of none', () => {
-    const ex = bootExercise({
-      scenes: [level08Scene],
-      levelId: DISCOVERY_VIII,
-      frameSize: { width: 780, height: 360 },
-    });
-    ex.start();
+    const ex = openAt(DISCOVERY_VIII, 780, 360);
     const scene = ex.component(level08);
     const band = ex.game.findNode('Canvas')!.getComponent(patternLayout)!.questionBand()!;
     const rowBottom = (1 - band.bottom) * view.getVisibleSize().height;
@@ -79,12 +81,7 @@ describe('level08 on a phone held sideways', () => {
 
 describe('level08 after the screen changes shape', () => {
   it('lays its tiles again in its own rows, under the row, and a tile still goes onto a stone', () => {
-    const ex = bootExercise({
-      scenes: [level08Scene],
-      levelId: DISCOVERY_VI,
-      frameSize: { width: 1200, height: 540 },
-    });
-    ex.start();
+    const ex = openAt(DISCOVERY_VI, 1200, 540);
     ex.game.advance(4);
     ex.stepUntil(() => ex.coversShown());
     const scene = ex.component(level08);
@@ -123,12 +120,7 @@ describe('level08 after the screen changes shape', () => {
 
 describe('level08 tiles', () => {
   it('blinks a tile come to rest on top of the heap, up in the row, into a free place under it', () => {
-    const ex = bootExercise({
-      scenes: [level08Scene],
-      levelId: DISCOVERY_VI,
-      frameSize: { width: 960, height: 640 },
-    });
-    ex.start();
+    const ex = openAt(DISCOVERY_VI, 960, 640);
     ex.game.advance(4);
     ex.stepUntil(() => ex.coversShown());
     const band = ex.game.findNode('Canvas')!.getComponent(patternLayout)!.questionBand()!;
@@ -160,12 +152,7 @@ describe('level08 tiles', () => {
 
 describe('level08 on a tablet', () => {
   it('lays the progress row out for all its entries, though they load after the layout fits', () => {
-    const ex = bootExercise({
-      scenes: [level08Scene],
-      levelId: DISCOVERY_VIII,
-      frameSize: { width: 960, height: 720 },
-    });
-    ex.start();
+    const ex = openAt(DISCOVERY_VIII, 960, 720);
     const progress = ex.game.findNode('Canvas/Play/CompleteNumbers')!;
     const entries = [...progress.children];
     expect(entries).toHaveLength(4);
