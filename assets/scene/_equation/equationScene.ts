@@ -20,24 +20,18 @@ import type {
   equationScene as equationSceneName,
 } from '../../../src/exercises/equation/equationLevel';
 import type { equationChildren } from '../../../src/exercises/equation/equationRow';
+import {
+  CUBE_GAP,
+  CUBE_SIZE,
+  LEFT_CUBE_AT,
+  NUMBER_PLANE_SCALE,
+} from '../../../src/exercises/equation/questionShape';
 import { blockGlass } from '../../resources/_models/block';
 import { box } from '../../resources/_models/meshes';
 import { opacity, pin, sea, size, text } from '../../resources/_ui/panelParts';
 import { picture } from '../../resources/_ui/pictures';
 import { levelPaths, levelScene } from '../_level/levelScene';
 
-/**
- * The glass cubes the fish gather in: a unit box scaled to the cube's size, wider than tall so
- * that many fish, large enough to count, spread out, with room for the stone between the two.
- */
-const CUBE_SIZE = [10, 6, 6] as const;
-/**
- * Centre of the left cube, a little above the sea's middle so that the cubes stand clear of the
- * tiles and their planes of the title; the right one stands 20 to its right, as far as the fish
- * swim across.
- */
-const LEFT_CUBE_AT = [-10, 1, 0] as const;
-const CUBE_GAP = 20;
 /** The camera's line of sight; how far back along it it stands follows the screen's shape. */
 const CAMERA_AT = [0, 2, 40] as const;
 
@@ -153,7 +147,7 @@ export function equationScene<T extends equationLevel<equationSceneName>>(
       component: options.component,
       slots: {
         nodeEquation: nodeRef('Canvas/Equation'),
-        numberPlaneScale: 1.5,
+        numberPlaneScale: NUMBER_PLANE_SCALE,
       } as unknown as ComponentProps<T>,
       centerNodes: [
         cube('LeftCube', x),

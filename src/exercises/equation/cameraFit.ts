@@ -1,13 +1,41 @@
 import { mainCameraController } from '../../components/mainCameraController';
 import { Camera, Component, view } from '../../engine';
 import { layerScaleFor } from '../frame/levelLayout';
+import { planePosesOver } from './fishPlaces';
+import { PLANE_ROCK } from './numberPlanes';
+import { FISH_BODY, MOST_FISH_SIZE, WANDER } from './questionFish';
+import { CUBE_SIZE, LEFT_CUBE_AT, MOST_FISH, NUMBER_PLANE_SCALE, PLANE_SIDE } from './questionShape';
+
+const [, CUBE_HEIGHT, CUBE_DEPTH] = CUBE_SIZE;
+const [LEFT_CUBE_X, CUBE_Y] = LEFT_CUBE_AT;
+/** The least a fish's place keeps from a wall of its cube, over a cube's extent: half a slice. */
+const fromWall = (extent: number) => extent / (2 * MOST_FISH);
+/** Half a number plane at its size over the cubes, as far as it rocks. */
+const PLANE_REACH = (PLANE_SIDE * NUMBER_PLANE_SCALE) / 2 + PLANE_ROCK;
+
+/**
+ * The lowest a fish shows, and how near the camera that lowest part comes: its place on the
+ * cube's lowest slice and at its front, wandered down and toward the camera, its body at its
+ * largest below and in front of that.
+ */
+export const LOWEST_FISH = {
+  y: CUBE_Y - CUBE_HEIGHT / 2 + fromWall(CUBE_HEIGHT) - WANDER.y - FISH_BODY.below * MOST_FISH_SIZE,
+  z: CUBE_DEPTH / 2 - fromWall(CUBE_DEPTH) + WANDER.z + FISH_BODY.front * MOST_FISH_SIZE,
+};
 
 /**
  * How far the question reaches from the sea's middle, in world units: the fish in and about the
- * cubes (as far as they swim about their places), the number planes above them, the cubes' near
- * faces toward the camera.
+ * cubes (as far as they swim about their places) and the number planes over them to the sides,
+ * `near` toward the camera; the planes above and the lowest fish below, each at its depth.
  */
-const QUESTION = { fishSide: 18, planeSide: 13, top: 9.6, bottom: -2.6, near: 3 };
+const QUESTION = {
+  fishSide: 18,
+  planeSide: 13,
+  near: 3,
+  top: { y: planePosesOver({ x: LEFT_CUBE_X, y: CUBE_Y }, CUBE_HEIGHT).stop.y + PLANE_REACH, z: 0 },
+  bottom: { y: -LOWEST_FISH.y, z: LOWEST_FISH.z },
+};
+
 /**
  * What the 2D layer keeps for itself around the sea, in its units from the screen's edges:
  * the joystick's column at the sides, the score bar's reach at the planes' height, the title
@@ -21,23 +49,32 @@ const ZOOM_IN = 0.5;
 const ZOOM_OUT = 1.4;
 
 /**
- * The distance from the sea's middle at which the whole question stands as large as it can in the
- * part of the screen the 2D controls and the tiles leave free, for a camera of `fov` degrees
- * (vertical) on a screen of `width` x `height` design units.
+ * The nearest the camera may stand, along its line of sight from the sea's middle, for each part
+ * of the question to show in the part of the screen the 2D controls and the tiles leave free on
+ * its side, for a camera of `fov` degrees (vertical) on a screen of `width` x `height` design
+ * units: the fish at the sides, the planes at the sides, the planes above and the fish below.
  */
-export function questionDistance(width: number, height: number, fov: number): number {
+export function questionFits(
+  width: number,
+  height: number,
+  fov: number,
+): { fishSides: number; planeSides: number; top: number; bottom: number } {
   const layer = layerScaleFor(height);
   const reach = height / 2 / Math.tan((fov * Math.PI) / 360);
-  // Units on screen per world unit at the middle's depth: the tightest of the four sides. Across,
-  // the near faces stand closer and show larger.
-  const across = (side: number, free: number) => reach / (QUESTION.near + (side * reach) / free);
-  const scale = Math.min(
-    across(QUESTION.fishSide, width / 2 - layer * CLEAR.side),
-    across(QUESTION.planeSide, width / 2 - layer * CLEAR.score),
-    (height / 2 - layer * CLEAR.top) / QUESTION.top,
-    (height / 2 - layer * CLEAR.bottom) / -QUESTION.bottom,
-  );
-  return reach / scale;
+  // A part `out` from the middle and `near` toward the camera shows within `free` units of the
+  // screen's middle from this distance on.
+  const fits = (out: number, near: number, free: number) => near + (out * reach) / free;
+  return {
+    fishSides: fits(QUESTION.fishSide, QUESTION.near, width / 2 - layer * CLEAR.side),
+    planeSides: fits(QUESTION.planeSide, QUESTION.near, width / 2 - layer * CLEAR.score),
+    top: fits(QUESTION.top.y, QUESTION.top.z, height / 2 - layer * CLEAR.top),
+    bottom: fits(QUESTION.bottom.y, QUESTION.bottom.z, height / 2 - layer * CLEAR.bottom),
+  };
+}
+
+/** The distance at which the whole question stands as large as it can in the free part of the screen. */
+export function questionDistance(width: number, height: number, fov: number): number {
+  return Math.max(...Object.values(questionFits(width, height, fov)));
 }
 
 /**

@@ -16,7 +16,7 @@ import {
   swingNumberPlane,
   unknownNumber,
 } from './numberPlanes';
-import { bringFish, nodeNumberOffsetY, sendFishAway } from './questionFish';
+import { bringFish, nodeNumberOffsetY, sendFishAway, sizeSpread } from './questionFish';
 import { type question, stepScore, wrongPenalty } from './questions';
 
 export type equationScene = 'level03' | 'level04';
@@ -83,7 +83,7 @@ export abstract class equationLevel<S extends equationScene> extends levelFrame<
   offsetX = 20;
   nodeNumberOffsetY = nodeNumberOffsetY;
   /** Spread of the fish sizes; smaller while many fish share a cube. */
-  baseScale = 0.6;
+  baseScale = sizeSpread(0);
   numberPlanePos: numberPlanePoses | null = null;
   nodeLeftCube: Node | null = null;
   nodeRightCube: Node | null = null;
@@ -177,7 +177,7 @@ export abstract class equationLevel<S extends equationScene> extends levelFrame<
     this.curQuestion = next;
     this.curQuestionArrayIndex += 1;
     this.curQuestionIndex = 0;
-    this.baseScale = this.placesFor() > 9 ? 0.35 : 0.6;
+    this.baseScale = sizeSpread(this.placesFor());
     return true;
   }
 

@@ -67,12 +67,15 @@ export function showNumberPlane(
     .start();
 }
 
+/** The farthest a rocking plane moves from its holder on each axis. */
+export const PLANE_ROCK = 0.4;
+
 /** Rocks the plane gently under its holder until it is shown again. */
 export function swingNumberPlane(holder: Node): void {
   const plane = planeOf(holder);
   if (!plane) return;
-  const dx = randomSign(random) * 0.2 * random();
-  const dy = randomSign(random) * 0.2 * random();
+  const dx = (randomSign(random) * PLANE_ROCK * random()) / 2;
+  const dy = (randomSign(random) * PLANE_ROCK * random()) / 2;
   const ease = { easing: 'sineInOut' } as const;
   Tween.stopAllByTarget(plane);
   tween(plane)

@@ -23,6 +23,22 @@ const FLAT_ROLL = -90;
 /** The least size of a fish in a cube beyond its model's own: long enough to count on a phone. */
 export const LEAST_FISH_SIZE = 1.7;
 
+/** Spread of the fish sizes above `LEAST_FISH_SIZE`: smaller while many fish share a cube. */
+export function sizeSpread(fishCount: number): number {
+  return fishCount > 9 ? 0.35 : 0.6;
+}
+/** The largest a fish in a cube grows beyond its model's own size. */
+export const MOST_FISH_SIZE = LEAST_FISH_SIZE + sizeSpread(0);
+
+/** How far an animal drifts from its holder on each axis as it wanders. */
+export const WANDER = { x: 1, y: 1, z: 0.6 } as const;
+
+/**
+ * How far the body of the tallest animal reaches below its middle, side on, and toward the camera
+ * there, per unit of its size beyond its model's own.
+ */
+export const FISH_BODY = { below: 1.23, front: 0.31 } as const;
+
 /** Whether an animal of this kind rolls as it swims in or out (some would look upside down). */
 function rolls(file: string): boolean {
   return !noTurnFish.includes(file);
@@ -40,7 +56,7 @@ function spread(reach: number): number {
 
 /** Drifts the animal about its holder for ever: out, across to the other side and home again. */
 export function wander(animal: Node): void {
-  const out = new Vec3(spread(1), spread(1), spread(0.6));
+  const out = new Vec3(spread(WANDER.x), spread(WANDER.y), spread(WANDER.z));
   const ease = { easing: 'quadInOut' } as const;
   tween(animal)
     .repeatForever(
@@ -50,6 +66,16 @@ export function wander(animal: Node): void {
         .to(between(1.75), { position: Vec3.ZERO }, ease),
     )
     .start();
+}
+
+/** An animal of kind `file` as it swims in a cube: `size` times its model's size, side on. */
+export function sideOnAnimal(prefab: Prefab, file: string, size: number): Node {
+  const animal = instantiate(prefab);
+  animal.name = file;
+  const scale = animal.scale.x * size;
+  animal.setScale(scale, scale, scale);
+  animal.setRotationFromEuler(0, SIDE_ON_YAW, flatFish.includes(file) ? FLAT_ROLL : 0);
+  return animal;
 }
 
 export interface arrivingFish {
@@ -79,11 +105,7 @@ export function bringFish(fish: arrivingFish): Node {
   const holder = new Node('Number');
   fish.parent.addChild(holder);
   holder.setPosition(fish.from.x, fish.from.y, fish.from.z ?? 0);
-  const animal = instantiate(fish.prefab);
-  animal.name = fish.file;
-  const size = animal.scale.x * (LEAST_FISH_SIZE + fish.baseScale * random());
-  animal.setScale(size, size, size);
-  animal.setRotationFromEuler(0, SIDE_ON_YAW, flatFish.includes(fish.file) ? FLAT_ROLL : 0);
+  const animal = sideOnAnimal(fish.prefab, fish.file, LEAST_FISH_SIZE + fish.baseScale * random());
   holder.addChild(animal);
   const wait = 0.15 * fish.index;
   tween(holder)
