@@ -319,6 +319,7 @@ export async function theMatricesStandClearOfTheStones({ page, baseUrl, screensh
         faults.push(`${at}: ${part.path} ${box(r)} is not wholly on the screen`);
     }
     const smallest = Math.min(...plates);
+    console.log(`    ${at}: the smallest number plate reads ${smallest.toFixed(1)} CSS px`);
     if (shape.height < 400 && smallest < PHONE_PLATE)
       faults.push(`${at}: a number plate is ${smallest.toFixed(1)} CSS px high`);
   };
@@ -337,4 +338,34 @@ export async function theMatricesStandClearOfTheStones({ page, baseUrl, screensh
     }
   }
   check(faults.length === 0, `${faults.length} faults:\n    ${faults.join('\n    ')}`);
+}
+
+/**
+ * On a desktop the stones under the largest matrix stand smaller to give it room: a child still
+ * hits them, and a tile carried onto one with the mouse stays on it.
+ */
+export async function theSmallerStonesOfALargeMatrixTakeTiles({ page, baseUrl, screenshot }) {
+  await openRouteAt(page, baseUrl, 56);
+  await untilTilesRest(page);
+  const picture = (await node(page, `${STONES}/InputBox[0]/Background`)).rect;
+  check(Math.min(picture.width, picture.height) >= 44, `a stone is ${JSON.stringify(picture)}`);
+  const stones = await stoneCentres(page);
+  // Each tile is lifted straight up, from under no laid stone, so that it never brushes another.
+  const laid = [];
+  const numbers = [];
+  for (const k of [0, 3, 6]) {
+    let number = null;
+    for (let t = 0; number === null; t++) {
+      const tile = await node(page, `${TILE}[${t}]`);
+      const text = (await node(page, `${TILE}[${t}]/Str`)).text;
+      const x = centre(tile.rect).x;
+      if (!numbers.includes(text) && laid.every((stone) => Math.abs(stone.x - x) >= 110)) number = text;
+    }
+    numbers.push(number);
+    await layTile(page, number, stones[k], laid, screenshot, k === 3 ? 'level09-small-stones-held' : null);
+    await gameSeconds(page, 1.5);
+  }
+  for (const [n, k] of [0, 3, 6].entries())
+    check(await liesOn(page, numbers[n], stones[k]), `the tile of ${numbers[n]} stays on stone ${k}`);
+  await screenshot('level09-small-stones-laid');
 }

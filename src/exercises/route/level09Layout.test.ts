@@ -104,6 +104,23 @@ describe('level09 layout', () => {
     expect(Math.abs(reroute.x - game.ex.centreOf(game.scene.nodeInputBoxs!).x)).toBeLessThan(1);
   });
 
+  it('on a desktop the stones under a large matrix, and the tiles, shrink to give it room, still large enough to lay a tile on', () => {
+    const game = play(ROUTE_XI, DESKTOP);
+    const { ex, scene } = game;
+    ex.game.advance(3);
+    const stones = game.stones();
+    const onScreen = (node: Node) => node.getComponent(UITransform)!.width * node.worldScale.x;
+    expect(scene.nodeInputBoxs!.worldScale.x).toBeLessThan(0.8);
+    const picture = onScreen(stones[0].getChildByName('Background')!);
+    const tile = ex.tilesWith(scene.questionArray[0])[0];
+    expect(Math.min(picture, onScreen(tile))).toBeGreaterThanOrEqual(44);
+    // Tiles laid on neighbouring stones keep apart.
+    expect(onScreen(tile)).toBeLessThan(ex.centreOf(stones[1]).x - ex.centreOf(stones[0]).x);
+    ex.dropTile(tile, stones[3]);
+    ex.game.step(10);
+    expect(scene.curAnswerNumbers[3]).toBe(scene.questionArray[0]);
+  });
+
   it('puts two rows of stones back into one when the screen grows, each stone as high as before', () => {
     const game = play(ROUTE_XI, DESKTOP);
     const raises = game.stones().map((stone) => stone.position.y);

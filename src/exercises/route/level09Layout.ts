@@ -4,8 +4,9 @@ import { keepTilesInPlay, playPlacesOf, spanBounds } from '../frame/playBounds';
 import { blinkTileTo } from '../frame/tileMotion';
 import { aimAtMatrix, findRouteCamera, pitchedFrom, type routeCamera } from './matrixCamera';
 import { fitMatrixView, type matrixView, type matrixViewGoal, type screenBox } from './matrixView';
-import { routeTileRow, type tileFloor } from './routeTiles';
+import { routeTileRow, rowTileSide, type tileFloor } from './routeTiles';
 import { BLOCK_ROW_PITCH, blockRows, STONE_PITCH, standStones, type stoneForm } from './stoneBlock';
+import { leastStoneScale, MIN_ROW_SCALE, readableStoneScale, tileBand, tileShrink } from './stoneSizing';
 import {
   placeTitleRow,
   TITLE_HEIGHT,
@@ -20,8 +21,6 @@ import {
 const DESIGN_HEIGHT = 640;
 /** Height of the floor the tiles lie on. */
 const FLOOR_HEIGHT = 50;
-/** Height above the floor kept for the tiles lying there. */
-const TILE_BAND = 130;
 /** The side walls' inner faces stand this far in from the play area's edges. */
 const WALL_FACE = 40;
 /** Seconds between two looks for tiles come to rest over the others. */
@@ -40,11 +39,6 @@ const STONE_TILTED_SIDE = 33;
 const STONE_BADGE_TOP = 95;
 /** Screen width kept free at each side for the joystick and the zoom buttons, for the stone row. */
 const CONTROL_COLUMN = 250;
-/**
- * The row never shrinks so far that tiles laid on the middles of neighbouring stones would touch
- * and push each other off: a tile is 100 wide, and the stones stand 114 apart at full size.
- */
-const MIN_SCALE = 0.88;
 /** The stones' boxes keep clear of the joystick at the left and of the zoom buttons at the right. */
 const STONES_LEFT = 186;
 const STONES_RIGHT = 110;
@@ -73,6 +67,8 @@ const SCORE_BOTTOM = 198;
 const STEEPER_PITCHES = [null, 40, 50, 60] as const;
 /** The height in CSS px at which the far plates of a matrix read at ease on a phone. */
 const READABLE_PLATE = 24;
+/** The far plates read a little smaller at the far end of their bob than where the fitting measures them. */
+const BOB_MARGIN = 1.02;
 /** Another arrangement takes the place of the row under the matrix only where it shows it clearly larger. */
 const CLEARLY_LARGER = 1.05;
 /** The play layer's size and the stone row's width, scale and height, in layer units from its middle. */
@@ -97,7 +93,8 @@ interface arrangement {
  * where a long row would reach under the joystick or the zoom buttons), and the camera shows the
  * matrix as large as fits between the title's row, the side buttons and the tiles, always clear
  * of the stones: with the row of stones under the matrix, beside it on a wide screen, or, where a
- * large matrix needs the screen's whole height, with the stones wrapped into two rows at its side.
+ * large matrix needs the screen's whole height, with the stones wrapped into two rows at its side
+ * or with a smaller row of stones, and smaller tiles, under it.
  */
 export class level09Layout extends Component {
   static override componentName = 'level09Layout';
@@ -115,6 +112,8 @@ export class level09Layout extends Component {
   private tileCount = 0;
   /** The tiles' floor at the last fitting, to lay them in the row anew when it changes. */
   private tileFloor: Readonly<tileFloor> | null = null;
+  /** The part of their made size the tiles show at most, less while the stones stand smaller than their row's least. */
+  private tileShrink = 1;
   private sinceTidy = 0;
 
   override onLoad(): void {
@@ -134,9 +133,13 @@ export class level09Layout extends Component {
     this.sinceTidy = 0;
     const row = this.tileRow();
     const count = this.tileCount;
-    // A tile let go over the others, or come to rest leaning on one, blinks into a free place.
+    // A tile let go over the others, or come to rest leaning on one, blinks into a free place,
+    // turned onto its nearest side: standing on a corner it would balance there, too high again.
     for (const tile of row?.tooHigh() ?? [])
-      blinkTileTo(tile, (t) => this.dropTile(t, count) ?? t.worldPosition);
+      blinkTileTo(tile, (t) => {
+        t.angle = Math.round(t.angle / 90) * 90;
+        return this.dropTile(t, count) ?? t.worldPosition;
+      });
   }
 
   /** The row of tiles on the play area's floor as it stands now; null before the play area is there. */
@@ -144,9 +147,24 @@ export class level09Layout extends Component {
     const play = this.node.getChildByName('Play');
     const size = play?.getComponent(UITransform)?.contentSize;
     if (!play || !size) return null;
-    const floor = -size.height / 2 + FLOOR_HEIGHT;
-    const minX = -size.width / 2 + WALL_FACE;
-    return new routeTileRow(play, { floor, minX, maxX: -minX }, floor + TILE_BAND - INTO_TILE_BAND);
+    const floor = floorOf(size.width, size.height);
+    const band = tileBand(this.tileSide(size.width, this.tileShrink));
+    return new routeTileRow(play, floor, floor.floor + band - INTO_TILE_BAND, this.tileShrink);
+  }
+
+  /** A tile's made side; null before the scene made its tiles. */
+  private madeTile(): number | null {
+    return this.node.getChildByPath('Play/NumberBoxs')?.children[0]?.getComponent(UITransform)?.width ?? null;
+  }
+
+  /**
+   * The side the tiles lie at in a play area `width` wide while they show at most `shrink` of
+   * their made size; endless before the scene tells how many there are.
+   */
+  private tileSide(width: number, shrink: number): number {
+    const made = this.madeTile();
+    if (!made || this.tileCount === 0) return Number.POSITIVE_INFINITY;
+    return rowTileSide(floorOf(width, 0), this.tileCount, made * shrink);
   }
 
   /**
@@ -154,13 +172,13 @@ export class level09Layout extends Component {
    * `count` over the floor, clear of the stones and the matrix; null before the play area is there.
    */
   dropTile(tile: Node | null, count: number): Vec3 | null {
-    const row = this.tileRow();
-    if (!row) return null;
     if (count !== this.tileCount) {
       this.tileCount = count;
-      row.fitSide(count);
+      // The tiles' size tells how low the stones may stand: the layout arranges anew.
+      this.arranged = null;
+      this.tileRow()?.fitSide(count);
     }
-    return row.dropPlace(tile, count);
+    return this.tileRow()?.dropPlace(tile, count) ?? null;
   }
 
   /**
@@ -209,10 +227,10 @@ export class level09Layout extends Component {
     const before = this.fitted ? { ...playPlacesOf(play), ...this.fitted } : null;
     const { width, height } = size;
     const scale = Math.max(
-      MIN_SCALE,
+      MIN_ROW_SCALE,
       Math.min(1, (width - 2 * CONTROL_COLUMN) / (row.width + STONE_PICTURE_EXTRA)),
     );
-    const y = this.stonesY(height, scale);
+    const y = this.stonesY(height, scale, tileBand(this.tileSide(width, 1)));
     if (this.matrix) this.camera ??= findRouteCamera(DESIGN_HEIGHT / 2);
     const chosen =
       this.matrix && this.camera
@@ -222,6 +240,7 @@ export class level09Layout extends Component {
     if (stones.scale.x !== place.scale) stones.setScale(place.scale, place.scale, 1);
     stones.setPosition(place.x, place.y, 0);
     standStones(stones, place.form);
+    this.tileShrink = tileShrink(place.scale);
     // The title comes with the frame's first steps: until then the layout tries again.
     if (!placeTitleRow(this.node, chosen?.titleRow ?? titleRowOfScene)) this.arranged = null;
     this.placeReroute(place.x);
@@ -255,12 +274,19 @@ export class level09Layout extends Component {
     pin.updateAlignment();
   }
 
-  /** Where the stones' row (a block's bottom row) stands at `scale`: just above the tiles lying on the floor. */
-  private stonesY(height: number, scale: number): number {
-    return -height / 2 + FLOOR_HEIGHT + TILE_BAND + STONE_HALF_HEIGHT * scale;
+  /**
+   * Where the stones' row (a block's bottom row) stands at `scale`: just above the tiles lying on
+   * the floor in their band, `band` high.
+   */
+  private stonesY(height: number, scale: number, band: number): number {
+    return -height / 2 + FLOOR_HEIGHT + band + STONE_HALF_HEIGHT * scale;
   }
 
-  /** The arrangement that shows the matrix largest, the row under it unless another is clearly larger. */
+  /**
+   * The arrangement that shows the matrix largest, the row under it unless another is clearly
+   * larger. Where the matrix reads too small over the row, the stones, and the tiles with them,
+   * shrink as far as it takes to read at ease, or as far as a finger still hits them.
+   */
   private arrange(matrix: matrixSize, camera: routeCamera, layer: layerPlaces): arrangement {
     const { width, height, rowWidth, scale, y } = layer;
     // The scene's pitch, or a steeper one where that shows the matrix clearly larger (a narrow box).
@@ -278,20 +304,25 @@ export class level09Layout extends Component {
         }),
       ).reduce((a, b) => (b.plate > CLEARLY_LARGER * a.plate ? b : a));
     const top = height / 2 - TIPS_BOTTOM;
-    const tiles = -height / 2 + FLOOR_HEIGHT + TILE_BAND - INTO_TILE_BAND;
+    const bandAt = (s: number) => tileBand(this.tileSide(width, tileShrink(s)));
+    const tiles = -height / 2 + FLOOR_HEIGHT + bandAt(scale) - INTO_TILE_BAND;
     const side = width / 2 - RIGHT_COLUMN;
     const left = -width / 2 + LEFT_COLUMN;
     const rowHalf = (rowWidth / 2 + STONE_TILTED_SIDE) * scale;
-    // A row too long for the room between the side buttons stands in the middle of that room.
-    const boxHalf = (rowWidth / 2 + TILTED_BOX_SIDE) * scale;
-    const room = { left: -width / 2 + STONES_LEFT + boxHalf, right: width / 2 - STONES_RIGHT - boxHalf };
-    const middle = room.left > 0 || room.right < 0 ? (room.left + room.right) / 2 : 0;
     const row = { kind: 'row' } as const;
-    const under: arrangement = {
-      stones: { form: row, x: middle, y, scale },
-      titleRow: titleRowOfScene,
-      view: showIn({ left: -side, right: side, top, bottom: y + STONE_BADGE_TOP * scale + AIR }),
+    const underAt = (s: number): arrangement => {
+      const at = this.stonesY(height, s, bandAt(s));
+      // A row too long for the room between the side buttons stands in the middle of that room.
+      const boxHalf = (rowWidth / 2 + TILTED_BOX_SIDE) * s;
+      const room = { left: -width / 2 + STONES_LEFT + boxHalf, right: width / 2 - STONES_RIGHT - boxHalf };
+      const middle = room.left > 0 || room.right < 0 ? (room.left + room.right) / 2 : 0;
+      return {
+        stones: { form: row, x: middle, y: at, scale: s },
+        titleRow: titleRowOfScene,
+        view: showIn({ left: -side, right: side, top, bottom: at + STONE_BADGE_TOP * s + AIR }),
+      };
     };
+    const under = underAt(scale);
     const others: arrangement[] = [];
     const beside = width / 2 - ZOOM_COLUMN - rowHalf;
     if (beside - rowHalf - AIR > left)
@@ -302,16 +333,24 @@ export class level09Layout extends Component {
       });
     const larger = (a: arrangement, b: arrangement) => (b.view.plate > CLEARLY_LARGER * a.view.plate ? b : a);
     const inRow = others.reduce(larger, under);
-    // The stones leave their row only for a matrix that reads too small with it.
     const onScreen = view.getFrameSize().height / height;
-    const block = inRow.view.plate * onScreen < READABLE_PLATE ? this.block(layer) : null;
-    if (!block || block.left - AIR <= left) return inRow;
-    const { titleRow, matrixTop, roof } = this.titleRowBesideBlock(layer);
-    return larger(inRow, {
-      stones: block.stones,
-      titleRow,
-      view: showIn({ left, right: block.left - AIR, top: matrixTop, bottom: tiles }, roof),
-    });
+    const reads = (a: arrangement) => a.view.plate * onScreen;
+    // The stones leave their row only for a matrix that reads too small with it.
+    let chosen = inRow;
+    const block = reads(inRow) < READABLE_PLATE ? this.block(layer) : null;
+    if (block && block.left - AIR > left) {
+      const { titleRow, matrixTop, roof } = this.titleRowBesideBlock(layer);
+      chosen = larger(inRow, {
+        stones: block.stones,
+        titleRow,
+        view: showIn({ left, right: block.left - AIR, top: matrixTop, bottom: tiles }, roof),
+      });
+    }
+    // Where it still reads too small, the row under it shrinks as far as it takes.
+    const least = leastStoneScale(onScreen, this.madeTile() ?? Number.POSITIVE_INFINITY);
+    if (reads(chosen) >= READABLE_PLATE || least >= scale) return chosen;
+    const shrunk = readableStoneScale((s) => reads(underAt(s)), least, scale, BOB_MARGIN * READABLE_PLATE);
+    return larger(chosen, underAt(shrunk));
   }
 
   /**
@@ -352,12 +391,18 @@ export class level09Layout extends Component {
     if (count < 2) return null;
     const { width, height } = layer;
     const perRow = Math.ceil(count / 2);
-    const scale = MIN_SCALE;
-    const y = this.stonesY(height, scale);
+    const scale = MIN_ROW_SCALE;
+    const y = this.stonesY(height, scale, tileBand(this.tileSide(width, 1)));
     const half = (((perRow - 1) * STONE_PITCH + STONE_BOX) / 2 + STONE_TILTED_SIDE) * scale;
     const rowsTop = y + ((blockRows(count, perRow) - 1) * BLOCK_ROW_PITCH + STONE_BADGE_TOP) * scale;
     const right = width / 2 - (rowsTop < height / 2 - SCORE_BOTTOM ? ZOOM_COLUMN : RIGHT_COLUMN);
     const x = right - half;
     return { stones: { form: { kind: 'block', perRow }, x, y, scale }, left: x - half };
   }
+}
+
+/** The floor the tiles lie on in a play area of `width` and `height`, between the side walls. */
+function floorOf(width: number, height: number): tileFloor {
+  const minX = -width / 2 + WALL_FACE;
+  return { floor: -height / 2 + FLOOR_HEIGHT, minX, maxX: -minX };
 }

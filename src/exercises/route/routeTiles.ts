@@ -80,6 +80,8 @@ export class routeTileRow {
     readonly floor: Readonly<tileFloor>,
     /** How high over the floor a tile may reach: above it begin the stones and the matrix's front row. */
     private readonly ceiling: number,
+    /** The part of their made size the tiles show at most, less where the stones stand smaller. */
+    private readonly shrink = 1,
   ) {}
 
   private tiles(): Node[] {
@@ -104,12 +106,15 @@ export class routeTileRow {
     return tile.activeInHierarchy && this.at(tile).y < this.ceiling;
   }
 
-  /** Shows the tiles as large as made while `count` lie side by side, smaller where they would not, each where it is. */
+  /**
+   * Shows the tiles as large as they may be while `count` lie side by side, smaller where they
+   * would not, each where it is.
+   */
   fitSide(count: number): void {
     const group = this.play.getChildByName('NumberBoxs');
     const made = group?.children[0]?.getComponent(UITransform)?.width;
     if (!group || !made) return;
-    const scale = rowTileSide(this.floor, count, made) / made;
+    const scale = rowTileSide(this.floor, count, made * this.shrink) / made;
     if (group.scale.x === scale) return;
     // Each tile stays where it is, on a stone or on the floor, only shown at the new size.
     const places = group.children.map((tile) => tile.worldPosition);
