@@ -119,17 +119,21 @@ export class levelLayout extends Component {
     view.events.off('resize', this.refit, this);
   }
 
-  /**
-   * A tile that came to rest on top of the heap, over the question, blinks into a place in the
-   * heap's rows that has room for it.
-   */
   override update(dt: number): void {
     this.sinceTidy += dt;
     if (this.sinceTidy < TIDY_EVERY) return;
     this.sinceTidy = 0;
     const play = this.node.getChildByName('Play');
-    const plan = play ? this.heap() : null;
-    if (!play || !plan) return;
+    if (play) this.tidyTiles(play);
+  }
+
+  /**
+   * A tile that came to rest on top of the heap, over the question, blinks into a place in the
+   * heap's rows that has room for it.
+   */
+  protected tidyTiles(play: Node): void {
+    const plan = this.heap();
+    if (!plan) return;
     // A tile the child takes meanwhile stays with the finger.
     const place = (tile: Node) => (isLoose(tile) ? dropTileAt(play, plan, tile) : tile.worldPosition);
     for (const tile of tilesToTidy(play, plan)) blinkTileTo(tile, place);

@@ -9,8 +9,6 @@ import { type patternPlan, planPattern, type rowOnScreen } from './patternPlan';
 
 /** The width of an entry of the progress row. */
 const PROGRESS_ENTRY = 52;
-/** Seconds between two looks for tiles come to rest up in the row's band. */
-const TIDY_EVERY = 0.5;
 
 /**
  * The patterns scene's play layer: the numbered stones under the title (the progress row beside
@@ -29,7 +27,6 @@ export class patternLayout extends levelLayout {
   private progressEntries = 0;
   /** Where the progress row stood across the layer before this layout moved it. */
   private progressX: number | null = null;
-  private sinceLook = 0;
 
   /** Told by the scene once it knows its row, before the layout first fits the stones. */
   showRow(row: rowOnScreen, progressEntries: number): void {
@@ -110,14 +107,9 @@ export class patternLayout extends levelLayout {
    * A tile come to rest on top of the others or leaning high on them, up where the row's animals
    * swim, blinks into a free place of the heap's rows, which always have one for every tile.
    */
-  override update(dt: number): void {
-    super.update(dt);
-    this.sinceLook += dt;
-    if (this.sinceLook < TIDY_EVERY) return;
-    this.sinceLook = 0;
-    const play = this.node.getChildByName('Play');
+  protected override tidyTiles(play: Node): void {
     const plan = this.plan();
-    if (!play || !plan) return;
+    if (!plan) return;
     const rowBottom = plan.layer.height / 2 - plan.rowBottom;
     // A tile the child takes meanwhile stays with the finger.
     const place = (tile: Node) => (isLoose(tile) ? this.dropPoint(tile) : null) ?? tile.worldPosition;
