@@ -50,7 +50,7 @@ export { Camera } from './render3d/camera';
 export { Light, type LightKind } from './render3d/light';
 export { Material, type TextureSource } from './render3d/material';
 export type { Mesh, MeshShape, ModelPiece, ModelShape, PrimitiveShape } from './render3d/mesh';
-export { type Bounds, meshBounds, shapeBounds } from './render3d/mesh-bounds';
+export { type Bounds, meshBounds, shapeBounds, unionBounds } from './render3d/mesh-bounds';
 export { MeshRenderer } from './render3d/mesh-renderer';
 export type { Burst, NumberRange, Particle } from './render3d/particle-run';
 export type { EmitterShape } from './render3d/particle-shape';

@@ -51,6 +51,15 @@ export function shapeBounds(shape: PrimitiveShape): Bounds {
   }
 }
 
+/** The box around two boxes, either of which may be missing. */
+export function unionBounds(a: Bounds | null, b: Bounds | null): Bounds | null {
+  if (!a || !b) return a ?? b;
+  return {
+    min: new Vec3(Math.min(a.min.x, b.min.x), Math.min(a.min.y, b.min.y), Math.min(a.min.z, b.min.z)),
+    max: new Vec3(Math.max(a.max.x, b.max.x), Math.max(a.max.y, b.max.y), Math.max(a.max.z, b.max.z)),
+  };
+}
+
 function cornersOf({ min, max }: Bounds): Vec3[] {
   const corners: Vec3[] = [];
   for (const x of [min.x, max.x])
@@ -75,8 +84,7 @@ function primitivesOf(part: Node, shape: MeshShape): { shape: PrimitiveShape; wo
  */
 export function meshBounds(node: Node): Bounds | null {
   const into = node.worldInverse;
-  let min: Vec3 | null = null;
-  let max: Vec3 | null = null;
+  let bounds: Bounds | null = null;
   const visit = (part: Node): void => {
     if (part !== node && !part.active) return;
     const renderer = part.getComponent(MeshRenderer);
@@ -85,12 +93,11 @@ export function meshBounds(node: Node): Bounds | null {
         const toNode = into.multiply(world);
         for (const corner of cornersOf(shapeBounds(shape))) {
           const p = toNode.transformPoint(corner);
-          min = min ? new Vec3(Math.min(min.x, p.x), Math.min(min.y, p.y), Math.min(min.z, p.z)) : p;
-          max = max ? new Vec3(Math.max(max.x, p.x), Math.max(max.y, p.y), Math.max(max.z, p.z)) : p;
+          bounds = unionBounds(bounds, { min: p, max: p });
         }
       }
     for (const child of part.children) visit(child);
   };
   visit(node);
-  return min && max ? { min, max } : null;
+  return bounds;
 }

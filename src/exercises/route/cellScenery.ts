@@ -1,4 +1,4 @@
-import { type Bounds, instantiate, meshBounds, Node, Prefab, resources, Vec3 } from '../../engine';
+import { type Bounds, instantiate, meshBounds, Node, Prefab, resources, unionBounds } from '../../engine';
 
 /** A decoration standing on a cell: its prefab, how high over the cell's middle it stands and its full size. */
 export interface sceneryPlace {
@@ -34,14 +34,6 @@ export function sceneryBounds(prefab: Prefab, place: sceneryPlace): Bounds | nul
   return bounds;
 }
 
-function union(a: Bounds | null, b: Bounds | null): Bounds | null {
-  if (!a || !b) return a ?? b;
-  return {
-    min: new Vec3(Math.min(a.min.x, b.min.x), Math.min(a.min.y, b.min.y), Math.min(a.min.z, b.min.z)),
-    max: new Vec3(Math.max(a.max.x, b.max.x), Math.max(a.max.y, b.max.y), Math.max(a.max.z, b.max.z)),
-  };
-}
-
 /**
  * Loads the decorations at `places` and hands `done` the box around all of them standing on a
  * cell (null with none): as far as any reaches over and beside a cell's middle. A decoration
@@ -53,7 +45,7 @@ export function measureScenery(places: readonly sceneryPlace[], done: (bounds: B
   if (waiting === 0) done(null);
   for (const place of places)
     resources.load(place.path, Prefab, (err, prefab) => {
-      if (!err && prefab) bounds = union(bounds, sceneryBounds(prefab, place));
+      if (!err && prefab) bounds = unionBounds(bounds, sceneryBounds(prefab, place));
       waiting -= 1;
       if (waiting === 0) done(bounds);
     });

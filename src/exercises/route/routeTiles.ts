@@ -97,6 +97,12 @@ export class routeTileRow {
     return made * (group?.scale.x ?? 1);
   }
 
+  /** How high over the play area's middle a tile of `side` drops from: just over the floor, however it turns. */
+  private dropHeight(side: number): number {
+    // Turned by 45 degrees a tile reaches furthest down.
+    return this.floor.floor + DROP_AIR + (side * Math.SQRT2) / 2;
+  }
+
   private at(tile: Node): Vec3 {
     return this.play.inverseTransformPoint(tile.worldPosition);
   }
@@ -129,9 +135,7 @@ export class routeTileRow {
       .filter((other) => other !== tile && this.inBand(other))
       .map((other) => this.at(other).x);
     const x = freePlace(tilePlaces(this.floor, count), lying, side, random);
-    // Turned by 45 degrees a tile reaches furthest down.
-    const y = this.floor.floor + DROP_AIR + (side * Math.SQRT2) / 2;
-    return this.play.worldMatrix.transformPoint(new Vec3(x, y, 0));
+    return this.play.worldMatrix.transformPoint(new Vec3(x, this.dropHeight(side), 0));
   }
 
   /**
@@ -148,7 +152,7 @@ export class routeTileRow {
     const side = this.side();
     const places = tilePlaces(this.floor, count).filter((p) => taken.every((x) => Math.abs(x - p) >= side));
     const xs = relaidPlaces(places, loose.map(across));
-    const y = this.floor.floor + DROP_AIR + (side * Math.SQRT2) / 2;
+    const y = this.dropHeight(side);
     loose.forEach((tile, k) => {
       tile.setWorldPosition(this.play.worldMatrix.transformPoint(new Vec3(xs[k], y, 0)));
       tile.getComponent(RigidBody2D)?.wakeUp();
