@@ -33,3 +33,8 @@ const USUAL_LENGTH = 2;
 export function lengthScale(file: string, length: number): number {
   return length / (LOOKS_LONG[file] ?? USUAL_LENGTH);
 }
+
+/** How long the animal of model `file` looks in a row at `scale` times its model's size. */
+export function scaledLength(file: string, scale: number): number {
+  return scale * (LOOKS_LONG[file] ?? USUAL_LENGTH);
+}

@@ -44,6 +44,8 @@ export interface animalStaging {
   roll(file: string): number;
   /** How far an animal swims about its place. */
   swimReach: wanderReach;
+  /** How far above its place an animal of model `file` at `size` swims, for its body to stand about it. */
+  lift?(file: string, size: number): number;
 }
 
 /** Anywhere in the sea, half again to twice a small size, turned half away. */
@@ -143,9 +145,10 @@ export abstract class animalsFrame<S extends 'level01' | 'level02'> extends leve
   spawnFish(options: spawnFishOptions): void {
     const { index, place } = options;
     const { x, y, z } = place;
+    const swimsAt = y + (this.staging.lift?.(options.fish, options.size) ?? 0);
     const holder = new Node('Number');
     this.nodeQuestion?.addChild(holder);
-    holder.setPosition(x + 10, y - this.nodeNumberOffsetY, z);
+    holder.setPosition(x + 10, swimsAt - this.nodeNumberOffsetY, z);
     holder.setRotationFromEuler(0, this.staging.yaw, 0);
     this.fishPosArray.push(new Vec3(x, y, z));
     const animal = instantiate(options.prefab);
@@ -170,7 +173,7 @@ export abstract class animalsFrame<S extends 'level01' | 'level02'> extends leve
             .start();
         }
       })
-      .to(2, { position: new Vec3(x, y, z) }, { easing: 'quartOut' })
+      .to(2, { position: new Vec3(x, swimsAt, z) }, { easing: 'quartOut' })
       .call(() => options.callback?.())
       .start();
   }

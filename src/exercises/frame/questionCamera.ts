@@ -56,7 +56,7 @@ export class questionCamera {
     const origin = this.question?.worldPosition;
     if (!ctrl || !camera || !band || !origin) return;
     const frame = view.getFrameSize();
-    const { minX, maxX, minY, maxY } = this.box;
+    const { minX, maxX, minY, maxY, near } = this.box;
     const pose = fitQuestionView(
       {
         minX: origin.x + minX,
@@ -64,6 +64,7 @@ export class questionCamera {
         minY: origin.y + minY,
         maxY: origin.y + maxY,
         z: origin.z,
+        near,
       },
       band,
       frame.width / frame.height,

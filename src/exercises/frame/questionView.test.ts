@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { Vec3 } from '../../engine';
 import { fitQuestionView, type questionBox, type screenBand } from './questionView';
 
 /** Where a point of the world shows on a screen of `aspect` through a level camera at `pose`, in fractions from its top-left. */
@@ -33,5 +34,19 @@ describe('the camera pose that shows a question in its band', () => {
     expect(bottomRight.x).toBeLessThanOrEqual(band.right + 1e-9);
     expect(topLeft.y).toBeGreaterThanOrEqual(band.top - 1e-9);
     expect(bottomRight.y).toBeLessThanOrEqual(band.bottom + 1e-9);
+  });
+
+  it('stands back for parts that come toward the camera, still aiming at the middle', () => {
+    const near = 2;
+    const aspect = 2.17;
+    const pose = fitQuestionView({ ...longRow, near }, band, aspect, 45);
+    // A part at the box's lower corner and `near` toward the camera shows where the flat box's corner would.
+    const flat = fitQuestionView(longRow, band, aspect, 45);
+    const nearCamera = { ...pose, aim: pose.aim.add(new Vec3(0, 0, near)) };
+    const corner = onScreen(nearCamera, aspect, longRow.maxX, longRow.minY);
+    const flatCorner = onScreen(flat, aspect, longRow.maxX, longRow.minY);
+    expect(corner.x).toBeCloseTo(flatCorner.x, 9);
+    expect(corner.y).toBeCloseTo(flatCorner.y, 9);
+    expect(pose.aim.z).toBe(longRow.z);
   });
 });

@@ -15,6 +15,8 @@ export interface questionBox {
   minY: number;
   maxY: number;
   z: number;
+  /** How far toward the camera its parts come, beyond `z`: nearer, they show larger. None when left out. */
+  near?: number;
 }
 
 /** Where the camera stands and the point it looks at, level along -z. */
@@ -27,6 +29,8 @@ export interface questionPose {
  * The camera pose that shows `box` as large as it fits in `band` of a screen of `aspect`
  * (width over height) through a vertical field of view of `fov` degrees, centred in the band.
  * The camera looks level, straight at the box, so its rows keep their spacing on the screen.
+ * The box is fitted as if it stood as near as its parts come, so that the nearest still fit;
+ * the aim stays at its depth, for the camera to circle the question's middle.
  */
 export function fitQuestionView(
   box: questionBox,
@@ -46,5 +50,5 @@ export function fitQuestionView(
     (box.minY + box.maxY) / 2 - ndcY * distance * tanV,
     box.z,
   );
-  return { position: new Vec3(aim.x, aim.y, aim.z + distance), aim };
+  return { position: new Vec3(aim.x, aim.y, aim.z + (box.near ?? 0) + distance), aim };
 }

@@ -3,23 +3,23 @@ import { constants } from '../../data/constants';
 import { flatFish } from '../../data/globalValues';
 import { shuffledCopy } from '../../data/random';
 import { type Node, random } from '../../engine';
-import { lengthScale } from '../frame/animalLength';
+import { lengthScale, scaledLength } from '../frame/animalLength';
 import { type animalStaging, animalsFrame, type animalTimings } from '../frame/animalsFrame';
-import { countingBox, countingPlaces, countingSwimReach } from './countingGrid';
-
-/** How long an animal to count looks, in world units: from this to 0.4 longer. */
-const ANIMAL_LENGTH = 2.5;
+import { bodyLength, bodyLift } from './countingBodies';
+import { countingBox, countingLength, countingPlaces, countingSwimReach } from './countingGrid';
 
 /**
  * The animals to count stand in a wide grid, each in its cell, all about as long, turned to show
- * their side; a flat one rolls onto its edge to show its top.
+ * their side, the middle of each body where it swims; a flat one rolls onto its edge to show its top.
  */
 const countingStaging: animalStaging = {
   places: (count) => countingPlaces(count, random),
-  size: (file) => lengthScale(file, ANIMAL_LENGTH + 0.4 * random()),
+  size: (file) =>
+    lengthScale(file, bodyLength(file, countingLength.least + countingLength.spread * random())),
   yaw: 70,
   roll: (file) => (flatFish.includes(file) ? 90 : 0),
   swimReach: countingSwimReach,
+  lift: (file, size) => bodyLift(file, scaledLength(file, size)),
 };
 
 /**
