@@ -128,8 +128,8 @@ export class levelLayout extends Component {
   }
 
   /**
-   * A tile that came to rest on top of the heap, over the question, blinks into a place in the
-   * heap's rows that has room for it.
+   * A tile that came to rest on top of the heap or wedged high in it, over the question, blinks
+   * into a place in the heap's rows that has room for it.
    */
   protected tidyTiles(play: Node): void {
     const plan = this.heap();

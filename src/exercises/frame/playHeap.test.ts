@@ -53,6 +53,29 @@ describe('the heap of tiles', () => {
     expect(boxOf(tile).y).toBeLessThan(floor.y + floor.height + side / 2);
   });
 
+  it('turns a tile wedged on its corner between two others, above the rows, onto its side in the gap', () => {
+    const ex = started(LEVEL_0_TO_3);
+    const [left, right, tile, other] = tiles(ex);
+    const floor = boxOf(ex.game.findNode('Canvas/Play/Floor')!);
+    const floorTop = floor.y + floor.height;
+    const side = boxOf(left).height;
+    const x = floor.x + floor.width / 2;
+    for (const [t, dx] of [
+      [left, -1.1 * side],
+      [right, 1.1 * side],
+      [other, -4 * side],
+    ] as const) {
+      t.angle = 0;
+      t.setWorldPosition(x + dx, floorTop + side / 2, 0);
+    }
+    // Its corner between the two, its sides on their top corners: too wide a diamond to fall through.
+    tile.angle = 45;
+    tile.setWorldPosition(x, floorTop + side + side / Math.SQRT2 - 0.6 * side, 0);
+    ex.game.advance(3);
+    expect(boxOf(tile).y).toBeLessThan(floorTop + side / 4);
+    expect(Math.abs(tile.angle % 90)).toBeLessThan(10);
+  });
+
   describe('a tile blinking lower', () => {
     const opacityOf = (tile: Node) => tile.getComponent(UIOpacity)!.opacity;
 

@@ -7,9 +7,9 @@ import {
   type heapPlan,
   type heapTile,
   layPoints,
-  liesTooHigh,
   planHeap,
   tileSideFor,
+  tilesToDropAgain,
 } from './tileHeap';
 
 /** The side walls' inner faces stand this far in from the screen's edges. */
@@ -183,23 +183,15 @@ export function dropTileAt(play: Node, plan: heapPlan, tile: Node): Vec3 {
   return play.worldMatrix.transformPoint(new Vec3(at.x, at.y, 0));
 }
 
-/**
- * The loose tiles that have come to rest above the heap's top, where they would cover the
- * question, while a place in the rows has room for them or lies well lower: each is best
- * dropped there again.
- */
+/** The loose tiles at rest that are best dropped into the heap again, onto their sides (see `tilesToDropAgain`). */
 export function tilesToTidy(play: Node, plan: heapPlan): Node[] {
   const loose = tilesOf(play).filter(isLoose);
-  const tidy: Node[] = [];
-  for (const tile of loose) {
-    const seen = heapTileOf(play, tile);
-    if (!isResting(tile) || !liesTooHigh(plan, seen)) continue;
-    const lying = loose.filter((other) => other !== tile).map((other) => heapTileOf(play, other));
-    const drop = dropPoint(plan, seen, lying, random);
-    // Into a place with room, or at least half a tile lower than it lies.
-    if (drop.fits || drop.rest + seen.side < seen.y - seen.side / 2) tidy.push(tile);
-  }
-  return tidy;
+  const picked = tilesToDropAgain(
+    plan,
+    loose.map((tile) => ({ ...heapTileOf(play, tile), resting: isResting(tile) })),
+    random,
+  );
+  return picked.map((k) => loose[k]);
 }
 
 /**

@@ -9,6 +9,7 @@ import {
   planHeap,
   tileSideFor,
   tilesOverlap,
+  tilesToDropAgain,
 } from './tileHeap';
 
 /** A 3:2 play area: 880 of floor between the walls, the joystick's column at the left, the zoom buttons' at the right. */
@@ -161,5 +162,30 @@ describe('tiles laid all at once', () => {
           expect(a.y + reach).toBeLessThanOrEqual(control.bottom);
       }
     }
+  });
+});
+
+describe('tiles dropped into the heap again', () => {
+  // A floor of eight places, its one row taken by three tiles standing on their corners and one
+  // lying flat, each gap narrower than a tile.
+  const area: heapArea = { floor: -100, minX: -320, maxX: 320, controls: [], side: 80, count: 5 };
+  const onCorner = (x: number) => ({ ...tile(x, -100 + 40 * Math.SQRT2, 45), resting: true });
+  const row = [onCorner(-263.4), onCorner(-90.2), onCorner(83), { ...tile(240, -60), resting: true }];
+  const onTop = { ...tile(240, 20), resting: true };
+
+  it.each([
+    ['a tile on top finding no room, the ones on their corners make room', [...row, onTop], [0, 1, 2]],
+    ['with none stuck above the rows, the ones on their corners stay as they lean', row, []],
+    ['the one on top still falling, the others wait', [...row, { ...onTop, resting: false }], []],
+  ] as const)('%s', (_, tiles, picked) => {
+    const plan = planHeap(area);
+    expect(plan.rows).toBe(1);
+    expect(tilesToDropAgain(plan, tiles, seededRandom(3))).toEqual(picked);
+  });
+
+  it('drops a tile on top into a gap with room for it lying flat', () => {
+    const plan = planHeap(area);
+    const tiles = [row[0], row[2], row[3], onTop];
+    expect(tilesToDropAgain(plan, tiles, seededRandom(3))).toEqual([3]);
   });
 });

@@ -138,6 +138,19 @@ function rowsUnder(ceiling: number, area: { floor: number; side: number }): numb
   return Math.max(0, Math.floor((ceiling - area.floor) / area.side));
 }
 
+/** The turn of a tile laid onto its nearest side. */
+export function nearestSide(angle: number): number {
+  return Math.round(angle / 90) * 90;
+}
+
+/** Turned this far from its nearest side, a tile at rest stands on its corner or leans on one beside it. */
+const CORNER_TURN = 40;
+
+/** Whether a tile stands on its corner, taking the room of one and a half, or all but. */
+export function standsOnCorner(tile: heapTile): boolean {
+  return Math.abs(tile.angle - nearestSide(tile.angle)) >= CORNER_TURN;
+}
+
 /** Half the height (and width) of the upright box around a tile. */
 function halfReach(tile: { side: number; angle: number }): number {
   const a = (tile.angle * Math.PI) / 180;
@@ -245,6 +258,38 @@ export function liesTooHigh(plan: heapPlan, tile: heapTile): boolean {
     !columnAt(plan.controls, tile.x, halfReach(tile), plan.top).underWall &&
     tile.y + halfReach(tile) > plan.top
   );
+}
+
+/**
+ * Of the loose `tiles`, those at rest that are best dropped into the heap again, onto their
+ * sides, by index: the ones lying above the heap's top, where they would cover the question,
+ * while a place in the rows has room for them or lies well lower. While one finds no such place,
+ * also those standing on a corner, each taking the room of one and a half, that have room lying flat.
+ */
+export function tilesToDropAgain(
+  plan: heapPlan,
+  tiles: readonly (heapTile & { resting: boolean })[],
+  random: RandomSource,
+): number[] {
+  const flatDrop = (k: number) => {
+    const tile = tiles[k];
+    const lying = tiles.filter((_, other) => other !== k);
+    return dropPoint(plan, { side: tile.side, angle: nearestSide(tile.angle) }, lying, random);
+  };
+  const picked: number[] = [];
+  let stuck = false;
+  tiles.forEach((tile, k) => {
+    if (!tile.resting || !liesTooHigh(plan, tile)) return;
+    const drop = flatDrop(k);
+    // Into a place with room, or at least half a tile lower than it lies.
+    if (drop.fits || drop.rest + tile.side < tile.y - tile.side / 2) picked.push(k);
+    else stuck = true;
+  });
+  if (!stuck) return picked;
+  tiles.forEach((tile, k) => {
+    if (tile.resting && !picked.includes(k) && standsOnCorner(tile) && flatDrop(k).fits) picked.push(k);
+  });
+  return picked;
 }
 
 /** Half the way to the next column clear of the controls, toward the middle, or nothing. */

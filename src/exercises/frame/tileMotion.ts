@@ -2,6 +2,7 @@ import { randomSign } from '../../data/random';
 import { type Node, random, Tween, tween, UIOpacity, type Vec3 } from '../../engine';
 import { RigidBody2D } from '../../engine/physics';
 import { setTileInPlay } from './tileBody';
+import { nearestSide } from './tileHeap';
 
 /** Where a tile put back among the others lands, as it is turned now. */
 export type tilePlace = (tile: Node) => Vec3;
@@ -103,8 +104,9 @@ export function throwTileBack(tile: Node, place: tilePlace, spin: boolean): void
 }
 
 /**
- * To another place as it lies: it blinks out, moves there and fades back in. Taken meanwhile, it
- * stays with the finger and shows whole at once.
+ * To another place: it blinks out, turns onto its nearest side (standing on a corner it would
+ * balance where it was again), moves there and fades back in. Taken meanwhile, it stays with the
+ * finger and shows whole at once.
  */
 export function blinkTileTo(tile: Node, place: tilePlace): void {
   const opacity = tile.getComponent(UIOpacity);
@@ -115,6 +117,7 @@ export function blinkTileTo(tile: Node, place: tilePlace): void {
     .to(0.05, { opacity: 0 })
     .call(() => {
       if (!tile.isValid) return;
+      tile.angle = nearestSide(tile.angle);
       tile.setWorldPosition(place(tile));
       tile.getComponent(RigidBody2D)?.wakeUp();
     })

@@ -106,18 +106,15 @@ export class patternLayout extends levelLayout {
   /**
    * A tile come to rest on top of the others or leaning high on them, above the heap's rows (up
    * under the side controls, or where the row's animals swim), blinks into a free place of the
-   * rows, which always have one for every tile, turned onto its nearest side to lie flat there.
+   * rows, which always have one for every tile.
    */
   protected override tidyTiles(play: Node): void {
     const plan = this.plan();
     if (!plan) return;
     const highest = plan.layer.height / 2 - Math.max(plan.rowBottom, plan.heap.top);
     // A tile the child takes meanwhile stays with the finger.
-    const place = (tile: Node) => {
-      if (!isLoose(tile)) return tile.worldPosition;
-      tile.angle = Math.round(tile.angle / 90) * 90;
-      return this.dropPoint(tile) ?? tile.worldPosition;
-    };
+    const place = (tile: Node) =>
+      isLoose(tile) ? (this.dropPoint(tile) ?? tile.worldPosition) : tile.worldPosition;
     for (const tile of tilesOf(play).filter(isLoose)) {
       const box = tile.getComponent(UITransform)?.getBoundingBoxToWorld();
       if (!box || !isResting(tile)) continue;

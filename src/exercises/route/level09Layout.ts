@@ -133,13 +133,9 @@ export class level09Layout extends Component {
     this.sinceTidy = 0;
     const row = this.tileRow();
     const count = this.tileCount;
-    // A tile let go over the others, or come to rest leaning on one, blinks into a free place,
-    // turned onto its nearest side: standing on a corner it would balance there, too high again.
+    // A tile let go over the others, or come to rest leaning on one, blinks into a free place.
     for (const tile of row?.tooHigh() ?? [])
-      blinkTileTo(tile, (t) => {
-        t.angle = Math.round(t.angle / 90) * 90;
-        return this.dropTile(t, count) ?? t.worldPosition;
-      });
+      blinkTileTo(tile, (t) => this.dropTile(t, count) ?? t.worldPosition);
   }
 
   /** The row of tiles on the play area's floor as it stands now; null before the play area is there. */
