@@ -129,7 +129,8 @@ export class levelLayout extends Component {
 
   /**
    * A tile that came to rest on top of the heap or wedged high in it, over the question, blinks
-   * into a place in the heap's rows that has room for it.
+   * into a place in the heap's rows that has room for it; while one finds none, the tiles
+   * standing on a corner blink onto their sides to make room.
    */
   protected tidyTiles(play: Node): void {
     const plan = this.heap();

@@ -34,7 +34,7 @@ export const BODIES: Readonly<Record<string, { below: number; above: number }>> 
  */
 const LOOKS_SHORT: Readonly<Record<string, number>> = { Skate: 1.15 };
 
-/** The most a body reaches below or above its middle, per unit of the length it looks. */
+/** The most a body reaches below or above its middle, per unit of the length the animals are to look. */
 export const HALF_HEIGHT = 0.55;
 /** The most a body reaches to a side of where it swims, per unit of the length the others look: a skate's tail. */
 export const HALF_WIDTH = 0.8;
