@@ -3,6 +3,8 @@ import { BoxCollider2D, RigidBody2D } from '../../engine/physics';
 
 /** The walls' thickness and how far past the screen's corners they reach. */
 const WALL = 80;
+/** The side walls' inner faces stand this far in from the play area's edges. */
+export const WALL_FACE = 40;
 /** Half a tile, so that a tile put back on screen shows whole. */
 const TILE_HALF = 55;
 /** The containers of the pieces the child drags: number tiles, or fish tiles. */

@@ -1,6 +1,6 @@
 import { type Node, random, Size, UITransform, Vec3, Widget } from '../../engine';
 import { BoxCollider2D, RigidBody2D, RigidBody2DType } from '../../engine/physics';
-import { TILE_GROUPS } from './playBounds';
+import { TILE_GROUPS, WALL_FACE } from './playBounds';
 import {
   type controlColumn,
   dropPoint,
@@ -12,8 +12,6 @@ import {
   tilesToDropAgain,
 } from './tileHeap';
 
-/** The side walls' inner faces stand this far in from the screen's edges. */
-const WALL_FACE = 40;
 /** How far the control walls reach past the screen's edge and top, as the other walls do. */
 const WALL_REACH = 80;
 /** Air between a control and the wall under it. */

@@ -147,12 +147,12 @@ export function nearestSide(angle: number): number {
 const CORNER_TURN = 40;
 
 /** Whether a tile stands on its corner, taking the room of one and a half, or all but. */
-export function standsOnCorner(tile: heapTile): boolean {
+function standsOnCorner(tile: heapTile): boolean {
   return Math.abs(tile.angle - nearestSide(tile.angle)) >= CORNER_TURN;
 }
 
 /** Half the height (and width) of the upright box around a tile. */
-function halfReach(tile: { side: number; angle: number }): number {
+export function halfReach(tile: { side: number; angle: number }): number {
   const a = (tile.angle * Math.PI) / 180;
   return (tile.side * (Math.abs(Math.cos(a)) + Math.abs(Math.sin(a)))) / 2;
 }

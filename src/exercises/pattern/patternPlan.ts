@@ -1,3 +1,4 @@
+import { WALL_FACE } from '../frame/playBounds';
 import type { screenBand } from '../frame/questionView';
 import { heapHeight } from './patternHeap';
 
@@ -104,9 +105,8 @@ const MAX_ROW_TALL = 150;
  * tiles stay large for it.
  */
 const ROW_ENOUGH = 0.9;
-/** The floor's height, and how far in from the screen's edges the side walls stand. */
+/** The floor's height. */
 const FLOOR_HEIGHT = 50;
-const WALL_FACE = 40;
 const AIR = 10;
 
 /**

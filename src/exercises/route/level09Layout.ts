@@ -1,6 +1,6 @@
 import type { matrixSize } from '../../data/levelRecord';
 import { type Bounds, Component, type Node, UITransform, type Vec3, view, Widget } from '../../engine';
-import { keepTilesInPlay, playPlacesOf, spanBounds } from '../frame/playBounds';
+import { keepTilesInPlay, playPlacesOf, spanBounds, WALL_FACE } from '../frame/playBounds';
 import { blinkTileTo } from '../frame/tileMotion';
 import { aimAtMatrix, findRouteCamera, pitchedFrom, type routeCamera } from './matrixCamera';
 import { fitMatrixView, type matrixView, type matrixViewGoal, type screenBox } from './matrixView';
@@ -21,8 +21,6 @@ import {
 const DESIGN_HEIGHT = 640;
 /** Height of the floor the tiles lie on. */
 const FLOOR_HEIGHT = 50;
-/** The side walls' inner faces stand this far in from the play area's edges. */
-const WALL_FACE = 40;
 /** Seconds between two looks for tiles come to rest over the others. */
 const TIDY_INTERVAL = 0.5;
 /** Half the height of a stone's picture, with a little air above the lying tiles. */

@@ -2,6 +2,7 @@ import { pickRandom } from '../../data/random';
 import { type Node, type RandomSource, random, UITransform, Vec3 } from '../../engine';
 import { RigidBody2D } from '../../engine/physics';
 import { isLoose, isResting } from '../frame/playHeap';
+import { halfReach } from '../frame/tileHeap';
 
 /** The floor the route's tiles lie on, in the play area's units from its middle: its top and the walls' inner faces. */
 export interface tileFloor {
@@ -164,9 +165,7 @@ export class routeTileRow {
     const side = this.side();
     return this.tiles().filter((tile) => {
       if (!isLoose(tile) || !isResting(tile)) return false;
-      const a = (tile.angle * Math.PI) / 180;
-      const reach = (side * (Math.abs(Math.cos(a)) + Math.abs(Math.sin(a)))) / 2;
-      return this.at(tile).y + reach > this.ceiling;
+      return this.at(tile).y + halfReach({ side, angle: tile.angle }) > this.ceiling;
     });
   }
 }
